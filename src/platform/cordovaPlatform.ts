@@ -1,0 +1,87 @@
+import { type CordovaGlobal, cordovaGlobal } from "./cordovaApi";
+import { getPosition } from "./geolocation";
+import { httpGet } from "./httpGet";
+import type { LocalNotifications, Platform } from "./platform";
+
+// Plug-ins may attach themselves after the shell object exists, so they are looked up per use.
+function pluginNotifications(): LocalNotifications {
+  const plugin = () => cordovaGlobal()?.plugins?.notification?.local;
+  return {
+    get available() {
+      return plugin() !== undefined;
+    },
+    hasPermission(answer) {
+      const local = plugin();
+      if (local) local.hasPermission((granted) => answer(granted === true));
+      else answer(false);
+    },
+    requestPermission(answer) {
+      const local = plugin();
+      if (local) local.requestPermission((granted) => answer(granted === true));
+      else answer(false);
+    },
+    schedule(notifications) {
+      const local = plugin();
+      if (!local || notifications.length === 0) return;
+      local.schedule(
+        notifications.map((n) => ({
+          id: n.id,
+          title: n.title,
+          text: n.text,
+          ...(n.foreground === undefined ? {} : { foreground: n.foreground }),
+          ...(n.at === undefined ? {} : { trigger: { at: n.at } }),
+        })),
+      );
+    },
+    getScheduledIds(answer) {
+      const local = plugin();
+      if (local) local.getScheduledIds((ids) => answer(Array.isArray(ids) ? ids : []));
+      else answer([]);
+    },
+    cancel(ids, done) {
+      const local = plugin();
+      if (local && ids.length > 0) local.cancel(ids, done);
+      else done();
+    },
+  };
+}
+
+export function cordovaPlatform(cordova: CordovaGlobal): Platform {
+  let ready = false;
+  const waiting: Array<() => void> = [];
+  document.addEventListener(
+    "deviceready",
+    () => {
+      ready = true;
+      for (const callback of waiting.splice(0)) callback();
+    },
+    false,
+  );
+  return {
+    name: cordova.platformId ?? "android",
+    insideShell: true,
+    onDeviceReady(callback) {
+      if (ready) callback();
+      else waiting.push(callback);
+    },
+    onBackKey(callback) {
+      document.addEventListener(
+        "backbutton",
+        (event) => {
+          event.preventDefault();
+          callback();
+        },
+        false,
+      );
+    },
+    openExternal(url) {
+      const browser = cordovaGlobal()?.InAppBrowser;
+      if (!browser) return false;
+      browser.open(url, "_system");
+      return true;
+    },
+    notifications: pluginNotifications(),
+    getPosition,
+    httpGet,
+  };
+}

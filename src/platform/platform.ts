@@ -1,0 +1,52 @@
+// The one interface through which the app reaches the phone shell's facilities.
+
+export type HttpResult =
+  | { ok: true; status: number; text: string }
+  | { ok: false; status?: number; reason: "network" | "timeout" | "status" };
+
+export interface HttpGetOptions {
+  /** Milliseconds after which the request is abandoned and counts as failed. */
+  timeoutMs?: number;
+}
+
+export interface DevicePosition {
+  latitude: number;
+  longitude: number;
+  accuracy: number;
+}
+
+export interface LocalNotification {
+  id: number;
+  title: string;
+  text: string;
+  /** When to show it; absent means at once. */
+  at?: Date;
+  /** Show it also while the app is in the foreground. */
+  foreground?: boolean;
+}
+
+export interface LocalNotifications {
+  /** Whether the platform can show local notifications at all. */
+  readonly available: boolean;
+  hasPermission(answer: (granted: boolean) => void): void;
+  requestPermission(answer: (granted: boolean) => void): void;
+  schedule(notifications: LocalNotification[]): void;
+  /** Identities of the notifications this app has scheduled and not yet shown. */
+  getScheduledIds(answer: (ids: number[]) => void): void;
+  cancel(ids: number[], done: () => void): void;
+}
+
+export interface Platform {
+  /** "android", "ios" or "browser". */
+  readonly name: string;
+  readonly insideShell: boolean;
+  /** Calls back once the shell is ready (outside the shell: at once). */
+  onDeviceReady(callback: () => void): void;
+  /** Takes over the phone's back key entirely. */
+  onBackKey(callback: () => void): void;
+  /** Opens an address in the system browser; answers false when no external browser exists. */
+  openExternal(url: string): boolean;
+  readonly notifications: LocalNotifications;
+  getPosition(success: (position: DevicePosition) => void, failure: () => void): void;
+  httpGet(url: string, options: HttpGetOptions, completion: (result: HttpResult) => void): void;
+}

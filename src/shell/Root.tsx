@@ -1,0 +1,47 @@
+import { Component } from "preact";
+import { IntlProvider } from "react-intl";
+import { getMessages } from "../data";
+import type { MessageCatalogue } from "../globals";
+import { ignoreMissingMessages } from "./intlErrors";
+import { Navigation, type PageRegistry } from "./Navigation";
+
+interface RootProps {
+  pages: PageRegistry;
+}
+
+interface RootState {
+  selectedLocale: string;
+  messages?: MessageCatalogue;
+}
+
+/** Takes over from the start-up placeholder and provides the catalogue to every text below it. */
+export class Root extends Component<RootProps, RootState> {
+  override state: RootState = { selectedLocale: "nl-BE" };
+
+  override componentWillMount(): void {
+    document.getElementById("loading_app")?.setAttribute("class", "hidden");
+    this.fetchMessages();
+  }
+
+  readonly fetchMessages = (): void => {
+    getMessages(this.state.selectedLocale, (catalogue) => {
+      globalThis.messages = catalogue;
+      this.setState({ messages: catalogue });
+    });
+  };
+
+  override render() {
+    const { messages, selectedLocale } = this.state;
+    if (!messages) return <div class="loading">Bezig met laden...</div>;
+    return (
+      <IntlProvider
+        key={selectedLocale}
+        locale={selectedLocale}
+        messages={messages}
+        onError={ignoreMissingMessages}
+      >
+        <Navigation pages={this.props.pages} onPageChanged={this.fetchMessages} />
+      </IntlProvider>
+    );
+  }
+}

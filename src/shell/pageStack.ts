@@ -1,0 +1,53 @@
+import type { Closer } from "../globals";
+
+export type StackEntry = string | Closer;
+
+/** The pages the app has; a key outside this list names no page. */
+export const PAGE_KEYS: readonly string[] = ["DEFAULT", "map", "program", "info"];
+
+/** What the operations need of the one page container that exists. */
+export interface PageContainer {
+  readonly currentPage: string | undefined;
+  show(key: string): void;
+}
+
+/** One stack for the whole run, made before any container exists. */
+export const pageStack: StackEntry[] = ["DEFAULT"];
+
+let container: PageContainer | undefined;
+
+export function attachContainer(next: PageContainer): void {
+  container = next;
+}
+
+export function detachContainer(previous: PageContainer): void {
+  if (container === previous) container = undefined;
+}
+
+export function navigationChangePage(target: StackEntry): void {
+  if (!container) return;
+  if (typeof target === "string" && !PAGE_KEYS.includes(target)) return;
+  if (target === container.currentPage) return;
+  pageStack.push(target);
+  if (typeof target === "function") return;
+  container.show(target);
+}
+
+/** One back step: closes the dialog opened last if one is open, else returns to the page before. */
+export function navigationBack(): void {
+  if (!container) return;
+  let entry = pageStack.pop();
+  while (typeof entry === "function") {
+    if (entry()) return;
+    entry = pageStack.pop();
+  }
+  let previous = "DEFAULT";
+  for (let index = pageStack.length - 1; index >= 0; index -= 1) {
+    const candidate = pageStack[index];
+    if (typeof candidate === "string") {
+      previous = candidate;
+      break;
+    }
+  }
+  container.show(previous);
+}

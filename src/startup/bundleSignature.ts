@@ -21,7 +21,8 @@ export function signedMessage(stamp: string, text: string): Uint8Array<ArrayBuff
 export function hexToBytes(hex: string): Uint8Array<ArrayBuffer> | undefined {
   if (hex.length % 2 !== 0 || !/^[0-9a-fA-F]*$/.test(hex)) return undefined;
   const bytes = new Uint8Array(hex.length / 2);
-  for (let i = 0; i < bytes.length; i++) bytes[i] = Number.parseInt(hex.slice(2 * i, 2 * i + 2), 16);
+  for (let i = 0; i < bytes.length; i++)
+    bytes[i] = Number.parseInt(hex.slice(2 * i, 2 * i + 2), 16);
   return bytes;
 }
 
@@ -67,11 +68,5 @@ export function verifyBundle(
     return;
   }
   const signatureBytes = hexToBytes(signature.signature) ?? new Uint8Array(0);
-  verifyEd25519(
-    signatureBytes,
-    signedMessage(signature.stamp, text),
-    publicKey,
-    answer,
-    options,
-  );
+  verifyEd25519(signatureBytes, signedMessage(signature.stamp, text), publicKey, answer, options);
 }

@@ -91,4 +91,3 @@ export function storeScript(name: string, value: unknown): void {
     }
   });
 }
-

@@ -2,7 +2,7 @@
 // the packaged one. Every step waits for the one before, and every failure ends in a bundle.
 
 import type { HttpGetOptions, HttpResult } from "../platform/platform";
-import { verifyBundle } from "./bundleSignature";
+import type { verifyBundle } from "./bundleSignature";
 import type { UpdateAddresses } from "./updateAddresses";
 import { readVersionFile, readVersionRecord, stampValue, versionRecord } from "./versionStamps";
 

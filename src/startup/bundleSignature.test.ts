@@ -58,11 +58,11 @@ describe("signature file", () => {
     ["{}", undefined],
     ["not json", undefined],
     ["null", undefined],
-    ['{"stamp":1200,"signature":"' + "a".repeat(128) + '"}', undefined],
-    ['{"stamp":"01200","signature":"' + "a".repeat(128) + '"}', undefined],
-    ['{"stamp":"1200","signature":"' + "a".repeat(127) + '"}', undefined],
+    [`{"stamp":1200,"signature":"${"a".repeat(128)}"}`, undefined],
+    [`{"stamp":"01200","signature":"${"a".repeat(128)}"}`, undefined],
+    [`{"stamp":"1200","signature":"${"a".repeat(127)}"}`, undefined],
     [
-      '{"stamp":"1200","signature":"' + "a".repeat(128) + '"}',
+      `{"stamp":"1200","signature":"${"a".repeat(128)}"}`,
       { stamp: "1200", signature: "a".repeat(128) },
     ],
   ])("%s", (text, expected) => expect(readSignatureFile(text)).toEqual(expected));

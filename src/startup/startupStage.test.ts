@@ -299,7 +299,8 @@ describe("startupStage details", () => {
     const first = start({ server: published(NEW, 1200) }, store);
     await finished(first, 1);
 
-    for (const server of [{}, { [VERSION_URL]: version(1200) }]) {
+    const servers: Array<Record<string, Answer>> = [{}, { [VERSION_URL]: version(1200) }];
+    for (const server of servers) {
       globalThis.localVm = L;
       const next = start({ server }, store);
       await finished(next, 1);

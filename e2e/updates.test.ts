@@ -45,6 +45,18 @@ test.describe("over-the-air bundles", () => {
         localFileVersion: `window.storedLocalVm=${NEWER_STAMP};`,
       });
     expect(errors).toEqual([]);
+    // Once it has drawn, a later fault in the running bundle is no reason to roll it back.
+    const fault = page.waitForEvent("pageerror");
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error("a fault after the first drawing");
+      }, 0);
+    });
+    await fault;
+    // A roll-back would have emptied the root element and shown the placeholder at once.
+    await expect(page.locator("#loading_app")).toHaveClass("hidden");
+    await expect(page.getByText("zaterdag 25 augustus")).toBeVisible();
+    expect(await page.locator("html").getAttribute("data-bundle-stamp")).toBe(NEWER_STAMP);
 
     const updateRequests: string[] = [];
     page.on("request", (request) => {

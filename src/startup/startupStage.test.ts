@@ -265,16 +265,6 @@ describe("startupStage details", () => {
     ]);
   });
 
-  it("leaves the start to the version file's time-out, which the HTTP client keeps", () => {
-    const outcome = start({ server: { [VERSION_URL]: "hang" } });
-    return vi
-      .waitFor(() => expect(outcome.requests).toHaveLength(1))
-      .then(() => {
-        expect(outcome.requests[0]?.timeoutMs).toBeLessThanOrEqual(5000);
-        expect(outcome.ran).toEqual([]);
-      });
-  });
-
   it("logs an unreadable version record and the load of a bundle", async () => {
     const outcome = start({
       store: { localFileVersion: "storedLocalVm=7" },

@@ -1,30 +1,35 @@
 import { resolve } from "node:path";
 import type { InlineConfig } from "vite";
 import cssInjectedByJs from "vite-plugin-css-injected-by-js";
-import { buildEnv } from "./buildEnv";
 
 export const root = resolve(import.meta.dirname, "../..");
-export const outDir = resolve(root, "dist");
 
-const shared = (): InlineConfig => ({
-  root,
-  configFile: false,
-  logLevel: "warn",
-  publicDir: false,
-  define: {
-    "process.env.NODE_ENV": JSON.stringify("production"),
-    __BUILD_ENV__: JSON.stringify(buildEnv()),
-  },
-  oxc: { jsx: { runtime: "automatic", importSource: "preact" } },
-});
+export interface BundleTarget {
+  outDir: string;
+  /** Deployment settings baked into the bundle (see src/settings.ts). */
+  settings: Record<string, string>;
+}
 
 /** A classic script of one file, so the start-up stage can run it from a tag or from text. */
-function classicScript(entry: string, name: string, fileName: string): InlineConfig {
+function classicScript(
+  target: BundleTarget,
+  entry: string,
+  name: string,
+  fileName: string,
+): InlineConfig {
   return {
-    ...shared(),
+    root,
+    configFile: false,
+    logLevel: "warn",
+    publicDir: false,
+    define: {
+      "process.env.NODE_ENV": JSON.stringify("production"),
+      __BUILD_ENV__: JSON.stringify(target.settings),
+    },
+    oxc: { jsx: { runtime: "automatic", importSource: "preact" } },
     plugins: [cssInjectedByJs({ topExecutionPriority: true, attributes: { id: "app-styles" } })],
     build: {
-      outDir,
+      outDir: target.outDir,
       emptyOutDir: false,
       cssCodeSplit: false,
       minify: true,
@@ -41,8 +46,8 @@ function classicScript(entry: string, name: string, fileName: string): InlineCon
   };
 }
 
-export const appBundleConfig = (): InlineConfig =>
-  classicScript("src/main.tsx", "ZelvaarApp", "main.js");
+export const appBundleConfig = (target: BundleTarget): InlineConfig =>
+  classicScript(target, "src/main.tsx", "ZelvaarApp", "main.js");
 
-export const startupConfig = (): InlineConfig =>
-  classicScript("src/startup/startup.ts", "ZelvaarStartup", "startup.js");
+export const startupConfig = (target: BundleTarget): InlineConfig =>
+  classicScript(target, "src/startup/startup.ts", "ZelvaarStartup", "startup.js");

@@ -1,0 +1,110 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { setPlatform } from "../platform";
+import { type FakePlatform, fakePlatform } from "../platform/fakePlatform";
+import { getConfig, getMessages } from "./dataService";
+import { getData } from "./getData";
+
+const BUILT_IN = { source: "built-in" };
+const ok = (value: unknown) => ({ ok: true as const, status: 200, text: JSON.stringify(value) });
+
+let fake: FakePlatform;
+
+beforeEach(() => {
+  fake = fakePlatform();
+  setPlatform(fake);
+  globalThis.APPLICATION_DATA = undefined;
+  globalThis.isLiveApp = undefined;
+});
+
+afterEach(() => setPlatform(undefined));
+
+function read(key: "config" | "events" = "config") {
+  const answers: unknown[] = [];
+  getData("https://db.example/data/x.json", key, BUILT_IN, (data) => answers.push(data));
+  return answers;
+}
+
+describe("getData when not live", () => {
+  it("answers with the built-in copy before it returns, without a request", () => {
+    expect(read()).toEqual([BUILT_IN]);
+    expect(fake.requests).toEqual([]);
+  });
+
+  it("prefers a copy put into APPLICATION_DATA at start", () => {
+    globalThis.APPLICATION_DATA = { config: { source: "cached" } };
+    expect(read()).toEqual([{ source: "cached" }]);
+  });
+
+  it("does nothing at all without a callback", () => {
+    getData("https://db.example/data/x.json", "config", BUILT_IN);
+    globalThis.isLiveApp = true;
+    getConfig();
+    expect(fake.requests).toEqual([]);
+  });
+});
+
+describe("getData when live", () => {
+  beforeEach(() => {
+    globalThis.isLiveApp = true;
+  });
+
+  it("reads remote-first, answers later and caches the remote copy", () => {
+    const answers = read();
+    expect(answers).toEqual([]);
+    fake.respond(ok({ source: "remote" }));
+    expect(answers).toEqual([{ source: "remote" }]);
+    expect(globalThis.APPLICATION_DATA).toEqual({ config: { source: "remote" } });
+  });
+
+  it.each([
+    ["no network", { ok: false as const, reason: "network" as const }],
+    ["a time-out", { ok: false as const, reason: "timeout" as const }],
+    ["an error status", { ok: false as const, status: 500, reason: "status" as const }],
+    ["a body that is not JSON", { ok: true as const, status: 200, text: "{not json" }],
+    ["null", ok(null)],
+    ["false", ok(false)],
+    ["0", ok(0)],
+    ['""', ok("")],
+  ])("falls back to the built-in copy on %s and leaves the cache alone", (_case, result) => {
+    const answers = read();
+    fake.respond(result);
+    expect(answers).toEqual([BUILT_IN]);
+    expect(globalThis.APPLICATION_DATA).toBeUndefined();
+  });
+
+  it("after one good read, a failed read delivers that earlier remote copy", () => {
+    read();
+    fake.respond(ok({ source: "remote" }));
+    const answers = read();
+    fake.respond({ ok: false, reason: "network" });
+    expect(answers).toEqual([{ source: "remote" }]);
+  });
+
+  it.each([
+    ["an empty list", []],
+    ["an empty record", {}],
+  ])("keeps %s: it is present", (_case, empty) => {
+    const answers = read();
+    fake.respond(ok(empty));
+    expect(answers).toEqual([empty]);
+    expect(globalThis.APPLICATION_DATA?.config).toEqual(empty);
+  });
+
+  it("reads again on every call; the last completion stays cached", () => {
+    const first = read();
+    const second = read();
+    fake.respond(ok({ n: 1 }));
+    fake.respond(ok({ n: 2 }));
+    expect([first, second]).toEqual([[{ n: 1 }], [{ n: 2 }]]);
+    expect(globalThis.APPLICATION_DATA?.config).toEqual({ n: 2 });
+  });
+
+  it("a remote catalogue replaces the built-in one whole", () => {
+    const answers: Array<Record<string, string>> = [];
+    getMessages("nl-BE", (catalogue) => answers.push(catalogue));
+    expect(fake.requests[0]).toMatch(/\/data\/translations\.json$/);
+    fake.respond(ok({ map_title: "Kaart" }));
+    expect(answers).toEqual([{ map_title: "Kaart" }]);
+    expect(answers[0]?.back_button).toBeUndefined();
+  });
+});

@@ -1,0 +1,54 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from "vitest";
+import { safeLinkTarget } from "./safeLinkTarget";
+import { sanitizeHtml } from "./sanitizeHtml";
+
+describe("sanitizeHtml", () => {
+  it("keeps the formatting the content uses", () => {
+    const html =
+      '<center><b>Dag</b> van de <strong>jeugd</strong><br/><span class="x">!</span></center>';
+    expect(sanitizeHtml(html)).toBe(
+      '<center><b>Dag</b> van de <strong>jeugd</strong><br><span class="x">!</span></center>',
+    );
+  });
+
+  it.each([
+    ["<script>alert(1)</script>ok", "ok"],
+    ['<img src=x onerror="alert(1)">', ""],
+    ['<b onclick="alert(1)">vet</b>', "<b>vet</b>"],
+    ['<a href="javascript:alert(1)">x</a>', "<a>x</a>"],
+    ['<a href="data:text/html,<script>alert(1)</script>">x</a>', "<a>x</a>"],
+    ["<svg><script>alert(1)</script></svg>", ""],
+    ['<math><mtext><img src=x onerror="alert(1)"></mtext></math>', ""],
+    ['<iframe src="https://x.example"></iframe>', ""],
+    ["<b>open", "<b>open</b>"],
+    [42, ""],
+  ])("neutralises %j", (input, expected) => {
+    expect(sanitizeHtml(input)).toBe(expected);
+  });
+
+  it("opens safe content links outside the app", () => {
+    expect(sanitizeHtml('<a href="https://klavorn.example">site</a>')).toBe(
+      '<a href="https://klavorn.example" target="_blank" rel="noopener noreferrer">site</a>',
+    );
+  });
+});
+
+describe("safeLinkTarget", () => {
+  it.each([
+    ["https://klavorn.example/nieuws", "https://klavorn.example/nieuws"],
+    ["  tel:+3251724018 ", "tel:+3251724018"],
+    ["mailto:zelvaar@klavorn.example", "mailto:zelvaar@klavorn.example"],
+    ["http://klavorn.example", "http://klavorn.example"],
+    ["javascript:alert(1)", undefined],
+    ["JaVaScRiPt:alert(1)", undefined],
+    ["data:text/html,x", undefined],
+    ["vbscript:x", undefined],
+    ["//evil.example", undefined],
+    ["NULL", undefined],
+    ["", undefined],
+    [undefined, undefined],
+  ])("safeLinkTarget(%j) is %j", (address, expected) => {
+    expect(safeLinkTarget(address)).toBe(expected);
+  });
+});

@@ -1,0 +1,85 @@
+import { createReadStream } from "node:fs";
+import { stat } from "node:fs/promises";
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import { extname, normalize, resolve, sep } from "node:path";
+
+const CONTENT_TYPES: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json; charset=utf-8",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".jpeg": "image/jpeg",
+  ".svg": "image/svg+xml",
+  ".ico": "image/x-icon",
+};
+
+/** A route answers a request itself and says so by returning true. */
+export type Route = (
+  request: IncomingMessage,
+  response: ServerResponse,
+) => boolean | Promise<boolean>;
+
+export interface StaticServerOptions {
+  root: string;
+  port: number;
+  routes?: Route[];
+}
+
+/** The shell injects its own cordova.js; a plain browser gets an empty one so the page loads clean. */
+const cordovaStandIn: Route = (request, response) => {
+  if (new URL(request.url ?? "/", "http://localhost").pathname !== "/cordova.js") return false;
+  response.writeHead(200, {
+    "content-type": CONTENT_TYPES[".js"] ?? "",
+    "cache-control": "no-cache",
+  });
+  response.end("");
+  return true;
+};
+
+async function serveFile(root: string, request: IncomingMessage, response: ServerResponse) {
+  const pathname = decodeURIComponent(new URL(request.url ?? "/", "http://localhost").pathname);
+  const relative = normalize(pathname === "/" ? "/index.html" : pathname);
+  const file = resolve(root, `.${relative}`);
+  if (file !== root && !file.startsWith(root + sep)) {
+    response.writeHead(403).end();
+    return;
+  }
+  try {
+    const info = await stat(file);
+    if (!info.isFile()) throw new Error("not a file");
+    response.writeHead(200, {
+      "content-type": CONTENT_TYPES[extname(file).toLowerCase()] ?? "application/octet-stream",
+      "content-length": info.size,
+      "cache-control": "no-cache",
+    });
+    createReadStream(file).pipe(response);
+  } catch {
+    response.writeHead(404, { "content-type": "text/plain; charset=utf-8" }).end("not found");
+  }
+}
+
+export function startStaticServer(options: StaticServerOptions): Promise<Server> {
+  const root = resolve(options.root);
+  const routes = [cordovaStandIn, ...(options.routes ?? [])];
+  const server = createServer(async (request, response) => {
+    try {
+      for (const route of routes) {
+        if (await route(request, response)) return;
+      }
+      if (request.method !== "GET" && request.method !== "HEAD") {
+        response.writeHead(405).end();
+        return;
+      }
+      await serveFile(root, request, response);
+    } catch {
+      if (!response.headersSent) response.writeHead(500);
+      response.end();
+    }
+  });
+  return new Promise((resolveServer, reject) => {
+    server.once("error", reject);
+    server.listen(options.port, () => resolveServer(server));
+  });
+}

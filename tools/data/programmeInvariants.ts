@@ -52,7 +52,11 @@ export function programmeProblems(
           `"${item.component}" is no dialog of the app: the item would show "${item.component} not found"`,
         );
       }
-      if (item.title !== undefined && catalogue && !(item.title in programmeTitleTable)) {
+      if (
+        item.title !== undefined &&
+        catalogue &&
+        !Object.hasOwn(programmeTitleTable, item.title)
+      ) {
         const id = `program_${item.title.toLowerCase()}`;
         if (!catalogue.value[id]) {
           at(

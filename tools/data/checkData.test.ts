@@ -189,11 +189,14 @@ describe("check-data on single sets", () => {
   });
 
   it.each([
-    ["a catalogue named after its locale", "nl-BE.json", builtIn.translations],
+    ["a catalogue by its shape", "teksten.json", builtIn.translations],
+    ["a broken catalogue by its locale name", "nl-BE.json", { back_button: 1 }, 1],
     ["an overlay by its shape", "kaart.json", builtIn.mapOverlay],
     ["opening hours keyed by the database", "uren.json", { "-Na1": nodeAt(builtIn.opening, [0]) }],
-  ])("recognises %s", (_, name, value) => {
-    expect(check({ [name]: value }).code).toBe(0);
+  ])("recognises %s", (_, name, value, code = 0) => {
+    const { lines } = check({ [name]: value });
+    expect(lines.at(-1)).toMatch(/^checked (translations|mapOverlay|opening):/);
+    expect(lines.filter((line) => line.startsWith(`${name}:`))).toHaveLength(code);
   });
 
   it("takes --as for a file that says nothing about itself", () => {

@@ -26,13 +26,12 @@ export type FoundSets = Partial<Record<DataSetKey, FoundSet>>;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
-const LOCALE_NAME = /^[a-z]{2,3}(-[A-Z]{2})?$/;
+const LOCALE_NAME = /^[a-z]{2}(-[A-Z]{2})?$/;
 
 /** Which set a lone file holds, from its name ("events.json", "nl-BE.json") or its shape. */
 function kindOfLoneSet(file: string, value: unknown): DataSetKey | undefined {
   const name = basename(file).replace(/\.json$/i, "");
   if (isDataSetKey(name)) return name;
-  if (LOCALE_NAME.test(name)) return "translations";
   if (isRecord(value) && value.type === "FeatureCollection") return "mapOverlay";
   const values = Array.isArray(value) ? value : isRecord(value) ? Object.values(value) : [];
   const first = values[0];
@@ -43,7 +42,7 @@ function kindOfLoneSet(file: string, value: unknown): DataSetKey | undefined {
   }
   if (isRecord(value) && values.length > 0 && values.every(isRecord)) return "mapLocations";
   if (isRecord(value) && "showAllInfo" in value) return "config";
-  return undefined;
+  return LOCALE_NAME.test(name) ? "translations" : undefined;
 }
 
 /**

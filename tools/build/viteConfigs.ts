@@ -1,6 +1,7 @@
 import { resolve } from "node:path";
 import type { InlineConfig } from "vite";
 import cssInjectedByJs from "vite-plugin-css-injected-by-js";
+import { SCRIPT_COPIES_WORKER } from "../../src/platform/scriptCopies";
 
 export const root = resolve(import.meta.dirname, "../..");
 
@@ -51,3 +52,12 @@ export const appBundleConfig = (target: BundleTarget): InlineConfig =>
 
 export const startupConfig = (target: BundleTarget): InlineConfig =>
   classicScript(target, "src/startup/startup.ts", "ZelvaarStartup", "startup.js");
+
+/** The service worker that serves a kept bundle copy; it must sit at the root to cover the page. */
+export const scriptCopiesWorkerConfig = (target: BundleTarget): InlineConfig =>
+  classicScript(
+    target,
+    "src/platform/scriptCopyWorker.ts",
+    "ZelvaarScriptCopies",
+    SCRIPT_COPIES_WORKER,
+  );

@@ -5,7 +5,9 @@ import type { ContactTexts } from "./contactDetails";
 /** The contact data as plain values from the catalogue, with the deployment's data as defaults. */
 export function useContactTexts(): ContactTexts {
   const intl = useIntl();
-  const read = (id: string, defaultMessage: string) => intl.formatMessage({ id, defaultMessage });
+  // The formatter would put the default in place of an empty text, which here switches off.
+  const read = (id: string, defaultMessage: string) =>
+    intl.messages[id] === "" ? "" : intl.formatMessage({ id, defaultMessage });
   return {
     phone: read("info_phone", contactDefaults.phone),
     covidPhone: read("info_covid_phone", contactDefaults.covidPhone),

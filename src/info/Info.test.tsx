@@ -15,7 +15,7 @@ const renderInfo = (messages: MessageCatalogue = {}) =>
   );
 
 /** Each row: the day as shown and its slots. */
-const openingRows = (container: HTMLElement) =>
+const openingRows = (container: Element) =>
   [...container.querySelectorAll(".info-opening-day")].map((row) =>
     [...row.children].map((column) => column.textContent),
   );

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
+import type { JSX } from "preact";
 import { IntlProvider } from "react-intl";
 import { afterEach, describe, expect, it } from "vitest";
 import { attachContainer, detachContainer, type PageContainer, pageStack } from "../pageStack";
@@ -13,7 +14,7 @@ const viewport = (width: number, height: number) =>
     }),
   );
 
-const titleLine = (backStyle?: object) =>
+const titleLine = (backStyle?: JSX.CSSProperties) =>
   render(
     <IntlProvider locale="nl-BE" messages={{}} onError={() => undefined}>
       <ResponsiveHeading class="page-title" style={{ textAlign: "center" }}>

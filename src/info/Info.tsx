@@ -91,7 +91,7 @@ export function Info(_props: PageProps) {
         />
         <br />
         {contact.logo ? (
-          <img class="info-logo" src={contact.logo.src} srcSet={contact.logo.srcSet} alt="" />
+          <img class="info-logo" {...contact.logo} alt={contact.organiser.text} />
         ) : null}
       </p>
       <div class="text-center">

@@ -6,14 +6,14 @@ import { DAY_HEADING_FORMAT, slotText } from "./openingHours";
 /** The office's opening hours during the course, one row per day. */
 export function OpeningHours({ days }: { days: DayGroup[] }) {
   return (
-    <div class="info-opening">
+    <div class="info-opening container-fluid">
       <h4 class="text-center">
         <FormattedMessage id="info_opening_title" defaultMessage="Openingsuren kantoor Klavorn" />
       </h4>
       {days.map((group) => {
         const date = calendarDayAsLocalDate(group.day);
         return (
-          <div key={group.day} class="row info-opening-day">
+          <div key={group.day} class="row gx-2 info-opening-day">
             <div class="col-7 col-sm-6 text-end">
               {date ? <FormattedDate value={date} {...DAY_HEADING_FORMAT} /> : group.day}
             </div>

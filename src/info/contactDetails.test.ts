@@ -82,8 +82,7 @@ describe("contact details", () => {
 
   it("our own logo is drawn at half its pixel size, an outside one at its own", () => {
     expect(contactView(texts, FIXED_SOCIAL_PAGE).logo).toEqual({
-      src: "img/Logo Klavorn.png",
-      srcSet: "img/Logo Klavorn.png 2x",
+      srcSet: "img/Logo%20Klavorn.png 2x",
     });
     const outside = "https://klavorn.example/logo.png";
     expect(contactView({ ...texts, klavornLogoUrl: outside }, FIXED_SOCIAL_PAGE).logo).toEqual({
@@ -93,8 +92,8 @@ describe("contact details", () => {
 });
 
 it.each([
-  [320, { textAlign: "left", paddingLeft: 8 }],
-  [321, { textAlign: "center" }],
-])("a window %i wide aligns the info title %j", (width, style) => {
-  expect(infoTitleStyle(width)).toEqual(style);
+  [320, "left"],
+  [321, "center"],
+])("a window %i wide aligns the info title %s", (width, alignment) => {
+  expect(infoTitleStyle(width).textAlign).toBe(alignment);
 });

@@ -26,7 +26,8 @@ export interface ContactView {
   socialPage?: string;
   newsletter?: string;
   organiser: LinkedText;
-  logo?: { src: string; srcSet?: string };
+  /** Our own logo comes by srcset alone: a src beside it would count as its one-density copy. */
+  logo?: { src: string } | { srcSet: string };
 }
 
 /** The remote catalogue switches an element off with an empty text or exactly "NULL". */
@@ -59,7 +60,8 @@ export function contactView(texts: ContactTexts, fixedSocialPage: string): Conta
   if (!isSwitchedOff(texts.newsLink) && newsletter) view.newsletter = newsletter;
   if (!isSwitchedOff(texts.klavornLogoUrl)) {
     const src = texts.klavornLogoUrl;
-    view.logo = OWN_IMAGE.test(src) ? { src, srcSet: `${src} 2x` } : { src };
+    // A blank would end the address inside a srcset.
+    view.logo = OWN_IMAGE.test(src) ? { srcSet: `${src.replaceAll(" ", "%20")} 2x` } : { src };
   }
   return view;
 }

@@ -1,11 +1,14 @@
 import type { AppConfig, DayGroup } from "../data";
 
-/** The office hours appear only in full mode, and only once both data sets are there. */
+/**
+ * The office hours appear only in full mode, and only once both data sets are there; a heading
+ * over no hours at all would only puzzle.
+ */
 export function openingHoursToShow(
   config: AppConfig | undefined,
   days: DayGroup[] | undefined,
 ): DayGroup[] | undefined {
-  return config?.showAllInfo === true && days !== undefined ? days : undefined;
+  return config?.showAllInfo === true && days !== undefined && days.length > 0 ? days : undefined;
 }
 
 /** "13:00 - 14:00", held together by non-breaking spaces. */

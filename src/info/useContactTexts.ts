@@ -5,9 +5,12 @@ import type { ContactTexts } from "./contactDetails";
 /** The contact data as plain values from the catalogue, with the deployment's data as defaults. */
 export function useContactTexts(): ContactTexts {
   const intl = useIntl();
-  // The formatter would put the default in place of an empty text, which here switches off.
+  // These are values, not markup: a "<" stays a character. And the formatter would put the
+  // default in place of an empty text, which here switches the element off.
   const read = (id: string, defaultMessage: string) =>
-    intl.messages[id] === "" ? "" : intl.formatMessage({ id, defaultMessage });
+    intl.messages[id] === ""
+      ? ""
+      : intl.formatMessage({ id, defaultMessage }, undefined, { ignoreTag: true });
   return {
     phone: read("info_phone", contactDefaults.phone),
     covidPhone: read("info_covid_phone", contactDefaults.covidPhone),

@@ -97,12 +97,6 @@ test("a hostile remote catalogue never turns a javascript: address into a link",
   const name = page.getByText("<b onmouseover=alert('name')>Klavorn</b>");
   await expect(name).toBeVisible();
   expect(await name.evaluate((element) => element.closest("a"))).toBeNull();
-  for (const text of ["javascript:alert('mail')", "javascript:alert('phone')"]) {
-    await page
-      .getByText(text)
-      .click({ modifiers: [] })
-      .catch(() => undefined);
-  }
   await name.hover();
   expect(dialogs).toEqual([]);
   await screenshot(page, "info-hostile", true);

@@ -101,3 +101,20 @@ test("a hostile remote catalogue never turns a javascript: address into a link",
   expect(dialogs).toEqual([]);
   await screenshot(page, "info-hostile", true);
 });
+
+test("the organiser's logo may come from an address the remote catalogue gives", async ({
+  page,
+}) => {
+  const logo = "https://klavorn.example/logo.png";
+  await serveDataSet(page, "translations", { info_klavorn_logo_url: logo });
+  await page.route(logo, (route) =>
+    route.fulfill({ contentType: "image/png", path: "img/Logo Klavorn.png" }),
+  );
+  await openInfo(page, LIVE_APP_URL);
+  const image = page.locator(".info-logo");
+  await expect(image).toHaveAttribute("src", logo);
+  await expect
+    .poll(() => image.evaluate((element: HTMLImageElement) => element.naturalWidth))
+    .toBe(400);
+  expect((await overflow(page)).sideways).toEqual([]);
+});

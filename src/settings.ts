@@ -68,5 +68,5 @@ export const contactDefaults = {
 /** The organiser's postal address, on the info page's two address lines. */
 export const postalAddress = {
   street: setting("INFO_ADDRESS_STREET", "Lindeplein 3"),
-  place: setting("INFO_ADDRESS_PLACE", "8978 Zelvaar"),
+  place: setting("INFO_ADDRESS_PLACE", "9999 Zelvaar"),
 } as const;

@@ -17,7 +17,7 @@ export interface MemoryRun {
 }
 
 const DIALOGS: Record<"program" | "map", { open: string; opened: string }> = {
-  program: { open: ".page:not(.hidden) .program-slide .dialog-link", opened: "dialog[open]" },
+  program: { open: ".page:not(.hidden) .programme-slide .dialog-link", opened: "dialog[open]" },
   map: { open: '.page:not(.hidden) button:has-text("zoek")', opened: "dialog[open]" },
 };
 

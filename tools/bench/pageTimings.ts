@@ -68,36 +68,45 @@ export async function pageRun(world: BenchWorld): Promise<PageRun> {
       () => page.locator(SHOWN).getByRole("button", { name: "Programma" }).click(),
       "the programme page draws no day slide yet",
     );
-    const dialogLink = `${SHOWN} .program-slide .dialog-link`;
     const placeLink = "dialog[open] .place-link";
-    if (!(await present(page, dialogLink))) {
-      result.map = { skipped: "the programme has no dialog links yet" };
+    if (!(await openDialogWith(page, placeLink))) {
+      result.map = { skipped: "no programme dialog with a place link yet" };
     } else {
-      await page.locator(dialogLink).first().click();
-      if (!(await present(page, placeLink))) {
-        result.map = { skipped: "the dialogs have no place links yet" };
-      } else {
-        await browser.watch(page, "popup");
-        result.map = await timed(
-          browser,
-          page,
-          "mapTiles",
-          () => page.locator(placeLink).first().click(),
-          "the map page draws no tiles yet",
-        );
-        const popup = await browser.waitForMark(page, "popup", PATIENCE_MS);
-        const tiles = await page.evaluate(() => globalThis.__bench?.marks.mapTiles);
-        result.handOver =
-          popup === undefined || tiles === undefined
-            ? { skipped: "no popup opened after the hand-over" }
-            : popup - tiles;
-      }
+      await browser.watch(page, "popup");
+      result.map = await timed(
+        browser,
+        page,
+        "mapTiles",
+        () => page.locator(placeLink).first().click(),
+        "the map page draws no tiles yet",
+      );
+      const popup = await browser.waitForMark(page, "popup", PATIENCE_MS);
+      const tiles = await page.evaluate(() => globalThis.__bench?.marks.mapTiles);
+      result.handOver =
+        popup === undefined || tiles === undefined
+          ? { skipped: "no popup opened after the hand-over" }
+          : popup - tiles;
     }
     result.search = await searchKeystroke(browser, page);
     return result;
   } finally {
     await browser.close();
   }
+}
+
+/** Opens the first day's detail dialogs in turn until one shows `inside`; false when none does. */
+async function openDialogWith(page: Page, inside: string): Promise<boolean> {
+  const links = page.locator(`${SHOWN} .programme-slide`).first().locator(".dialog-link");
+  if (!(await present(page, `${SHOWN} .programme-slide .dialog-link`))) return false;
+  const count = await links.count();
+  for (let i = 0; i < count; i++) {
+    await links.nth(i).click();
+    await page.locator("dialog[open]").waitFor({ state: "visible", timeout: PATIENCE_MS });
+    if ((await page.locator(inside).count()) > 0) return true;
+    await page.keyboard.press("Escape");
+    await page.locator("dialog[open]").waitFor({ state: "detached", timeout: PATIENCE_MS });
+  }
+  return false;
 }
 
 /** One letter typed into the search over the full built-in list; it must change the list. */

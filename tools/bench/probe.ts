@@ -48,10 +48,10 @@ export function installProbe(): void {
       );
       return buttons.length > 0 && buttons.every((b) => visible(b) && imagesReady(b));
     },
-    // The first day's slide with at least one programme item drawn in it.
+    // The first day's item list drawn with at least one item in it.
     programme: () => {
-      const slide = shownPage()?.querySelector(".program-slide, [data-day-index='0']");
-      return slide !== null && slide !== undefined && visible(slide) && slide.textContent !== "";
+      const items = shownPage()?.querySelector(".programme-slide .programme-items");
+      return items !== null && items !== undefined && visible(items) && items.children.length > 0;
     },
     // Tiles: drawn once no new tile has arrived for a while; the time is the frame after the last.
     mapTiles: (frameEnd) => {

@@ -2,6 +2,7 @@ import { resolve } from "node:path";
 import type { InlineConfig } from "vite";
 import cssInjectedByJs from "vite-plugin-css-injected-by-js";
 import { SCRIPT_COPIES_WORKER } from "../../src/platform/scriptCopies";
+import { purgeLibraryCss } from "./purgeCss";
 
 export const root = resolve(import.meta.dirname, "../..");
 
@@ -28,7 +29,10 @@ function classicScript(
       __BUILD_ENV__: JSON.stringify(target.settings),
     },
     oxc: { jsx: { runtime: "automatic", importSource: "preact" } },
-    plugins: [cssInjectedByJs({ topExecutionPriority: true, attributes: { id: "app-styles" } })],
+    plugins: [
+      purgeLibraryCss(resolve(root, "src"), /bootstrap-grid\.min\.css$/),
+      cssInjectedByJs({ topExecutionPriority: true, attributes: { id: "app-styles" } }),
+    ],
     build: {
       outDir: target.outDir,
       emptyOutDir: false,

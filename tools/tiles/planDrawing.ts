@@ -1,12 +1,24 @@
 import type { Frame, Px } from "./frame";
 import type { Geography, PlanFeature } from "./geography";
+import { landPattern } from "./landPatterns";
 import * as style from "./planStyle";
-import { type Box, boxOf, centroid, keepsClear, lengthOf, readable, stretch } from "./polyline";
+import {
+  type Box,
+  boxesMeet,
+  boxOf,
+  centroid,
+  keepsClear,
+  lengthOf,
+  readable,
+  stretch,
+} from "./polyline";
 
 /** One mark on the plan, with the ground it may paint, so a tile draws only what reaches it. */
 export interface Mark {
   box: Box;
   svg: string;
+  /** Definitions the mark refers to, written once per tile. */
+  defs?: string;
 }
 
 const n = (value: number) => value.toFixed(1);
@@ -126,15 +138,42 @@ function nameAt(frame: Frame, at: Px, text: string, look: TextLook): Mark {
 /** Land hidden under the map's own coloured areas carries no name of its own. */
 const namedLand = new Set(["farmland", "meadow", "wood", "orchard", "square"]);
 
-function areaName(frame: Frame, feature: PlanFeature, ring: Px[]): Mark[] {
+/** A field's name, at its middle or, where a building stands there, beside it within the field. */
+function areaName(frame: Frame, feature: PlanFeature, ring: Px[], blocked: readonly Box[]): Mark[] {
   const size = style.landLabelSize[frame.z];
   const name = feature.properties.name;
   if (!size || !name || !namedLand.has(feature.properties.use ?? "")) return [];
   const look = { size, colour: style.landLabel, italic: true };
   const box = boxOf(ring);
-  if (box.maxX - box.minX < textWidth(frame, name, look) * 1.1) return [];
-  if (box.maxY - box.minY < size * frame.ratio * 2) return [];
-  return [nameAt(frame, centroid(ring), name, look)];
+  const width = textWidth(frame, name, look);
+  const height = size * frame.ratio * 1.3;
+  if (box.maxX - box.minX < width * 1.1 || box.maxY - box.minY < height * 1.6) return [];
+  const [cx, cy] = centroid(ring);
+  const dx = (box.maxX - box.minX) / 4;
+  const dy = (box.maxY - box.minY) / 4;
+  const candidates: Px[] = [
+    [cx, cy],
+    [cx, cy - dy],
+    [cx, cy + dy],
+    [cx - dx, cy],
+    [cx + dx, cy],
+  ];
+  const fits = ([x, y]: Px) => {
+    const label = {
+      minX: x - width / 2,
+      minY: y - height / 2,
+      maxX: x + width / 2,
+      maxY: y + height / 2,
+    };
+    const inside =
+      label.minX >= box.minX &&
+      label.maxX <= box.maxX &&
+      label.minY >= box.minY &&
+      label.maxY <= box.maxY;
+    return inside && !blocked.some((other) => boxesMeet(label, other));
+  };
+  const at = candidates.find(fits);
+  return at ? [nameAt(frame, at, name, look)] : [];
 }
 
 const byKind = (geography: Geography, kind: string) =>
@@ -170,12 +209,26 @@ export function drawPlan(geography: Geography, frame: Frame, villageName: string
     lines: [...roads.map((road) => road.points), ...waters.map((w) => w.points)],
   };
 
+  const buildings = byKind(geography, "building").map((feature) => ({
+    feature,
+    ring: outerRing(frame, feature),
+  }));
+  const buildingBoxes = buildings.map(({ ring }) => boxOf(ring));
   for (const feature of byKind(geography, "land")) {
     const look = style.landFill[feature.properties.use ?? ""] ?? style.landFill.meadow;
     const ring = outerRing(frame, feature);
     if (!look || ring.length < 3) continue;
     ground.push(area(ring, look.fill, look.edge, frame));
-    names.push(...areaName(frame, feature, ring));
+    const pattern = landPattern(feature.properties.use, frame);
+    if (pattern) {
+      const box = boxOf(ring);
+      ground.push({
+        box,
+        defs: pattern.svg,
+        svg: `<path d="${pathData(ring, true)}" fill="url(#${pattern.id})"/>`,
+      });
+    }
+    names.push(...areaName(frame, feature, ring, buildingBoxes));
   }
   const labelSize = style.streetLabelSize[frame.z];
   for (const { feature, ring, points } of waters) {
@@ -197,9 +250,8 @@ export function drawPlan(geography: Geography, frame: Frame, villageName: string
   for (const { points, width, main } of roads) {
     ground.push(line(points, main ? style.street.mainFill : style.street.fill, width));
   }
-  for (const feature of byKind(geography, "building")) {
+  for (const { feature, ring } of buildings) {
     const look = style.buildingFill[feature.properties.use ?? ""] ?? style.buildingFill.house;
-    const ring = outerRing(frame, feature);
     if (look && ring.length >= 3) ground.push(area(ring, look.fill, look.edge, frame));
   }
 

@@ -19,10 +19,9 @@ export function tileSvg(marks: readonly Mark[], frame: Frame, tile: TileCoord): 
   const left = (tile.x - frame.firstColumn) * TILE_PIXELS;
   const top = (tile.y - frame.firstRow) * TILE_PIXELS;
   const window = { minX: left, minY: top, maxX: left + TILE_PIXELS, maxY: top + TILE_PIXELS };
-  const body = marks
-    .filter((mark) => boxesMeet(mark.box, window))
-    .map((mark) => mark.svg)
-    .join("");
+  const shown = marks.filter((mark) => boxesMeet(mark.box, window));
+  const defs = [...new Set(shown.flatMap((mark) => (mark.defs ? [mark.defs] : [])))].join("");
+  const body = (defs ? `<defs>${defs}</defs>` : "") + shown.map((mark) => mark.svg).join("");
   return `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${TILE_PIXELS}" height="${TILE_PIXELS}" viewBox="${left} ${top} ${TILE_PIXELS} ${TILE_PIXELS}"><rect x="${left}" y="${top}" width="${TILE_PIXELS}" height="${TILE_PIXELS}" fill="${paper}"/>${body}</svg>`;
 }
 

@@ -11,6 +11,7 @@ export const SETTING_NAMES = [
   "CLOUD_MEASUREMENT_ID",
   "UPDATE_HOST",
   "PUBLISHER_PUBLIC_KEY",
+  "BUNDLE_STAMP",
   "SOCIAL_GROUP_URL",
   "INFO_PHONE",
   "INFO_COVID_PHONE",
@@ -20,6 +21,8 @@ export const SETTING_NAMES = [
   "INFO_KLAVORN_LOGO_URL",
   "INFO_KLAVORN_URL",
   "INFO_KLAVORN_NAME",
+  "INFO_ADDRESS_STREET",
+  "INFO_ADDRESS_PLACE",
 ] as const;
 
 export function buildEnv(env: NodeJS.ProcessEnv = process.env): Record<string, string> {

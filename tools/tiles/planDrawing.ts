@@ -62,15 +62,13 @@ const streetWidth = (frame: Frame, metres: number) =>
 interface TextLook {
   size: number;
   colour: string;
-  italic?: boolean;
   spacing?: number;
 }
 
 function textAttributes(frame: Frame, look: TextLook): string {
   const size = look.size * frame.ratio;
-  const italic = look.italic ? ` font-style="italic"` : "";
   const spacing = look.spacing ? ` letter-spacing="${n(look.spacing * frame.ratio)}"` : "";
-  return `font-family="${style.FONT_FAMILY}" font-size="${n(size)}"${italic}${spacing} fill="${look.colour}" stroke="${style.halo}" stroke-width="${n(size / 4)}" stroke-linejoin="round" paint-order="stroke"`;
+  return `font-family="${style.FONT_FAMILY}" font-size="${n(size)}"${spacing} fill="${look.colour}" stroke="${style.halo}" stroke-width="${n(size / 4)}" stroke-linejoin="round" paint-order="stroke"`;
 }
 
 const textWidth = (frame: Frame, text: string, look: TextLook) =>
@@ -143,7 +141,7 @@ function areaName(frame: Frame, feature: PlanFeature, ring: Px[], blocked: reado
   const size = style.landLabelSize[frame.z];
   const name = feature.properties.name;
   if (!size || !name || !namedLand.has(feature.properties.use ?? "")) return [];
-  const look = { size, colour: style.landLabel, italic: true };
+  const look = { size, colour: style.landLabel };
   const box = boxOf(ring);
   const width = textWidth(frame, name, look);
   const height = size * frame.ratio * 1.3;
@@ -267,7 +265,7 @@ export function drawPlan(geography: Geography, frame: Frame, villageName: string
     for (const { feature, points } of waters) {
       const name = feature.properties.name;
       if (name && points.length > 1) {
-        const look = { size: labelSize - 0.5, colour: style.water.label, italic: true };
+        const look = { size: labelSize - 0.5, colour: style.water.label };
         names.push(...namesAlong(frame, points, name, look, obstacles));
       }
     }

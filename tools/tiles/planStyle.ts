@@ -2,7 +2,7 @@
 // doubles them, since every tile is drawn at twice its display size.
 import { PAPER_COLOUR } from "../../src/map/tileArea";
 
-export const FONT_FAMILY = "DejaVu Sans Condensed";
+export const FONT_FAMILY = "DejaVu Sans";
 
 export const paper = PAPER_COLOUR;
 
@@ -58,5 +58,5 @@ export const villageLabelSize: Record<number, number> = { 14: 13, 15: 15 };
 /** Repeat a street's name after this many CSS pixels of road. */
 export const labelSpacing = 380;
 
-/** A rough advance per character of the condensed face, in ems, to judge whether a name fits. */
-export const averageAdvance = 0.56;
+/** A rough advance per character of the face, in ems, to judge whether a name fits. */
+export const averageAdvance = 0.62;

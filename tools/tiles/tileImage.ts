@@ -2,7 +2,7 @@ import { resolve } from "node:path";
 import { Resvg } from "@resvg/resvg-js";
 import { type Frame, TILE_PIXELS } from "./frame";
 import type { Mark } from "./planDrawing";
-import { paper } from "./planStyle";
+import { FONT_FAMILY, paper } from "./planStyle";
 import { boxesMeet } from "./polyline";
 import type { TileCoord } from "./tileGrid";
 
@@ -10,8 +10,8 @@ const fontFolder = resolve(import.meta.dirname, "../fonts");
 
 /** The shipped faces only: a system font would make the tiles differ from machine to machine. */
 export const FONT_FILES = [
-  resolve(fontFolder, "DejaVuSansCondensed.ttf"),
-  resolve(fontFolder, "DejaVuSansCondensed-Oblique.ttf"),
+  resolve(fontFolder, "DejaVuSans.ttf"),
+  resolve(fontFolder, "DejaVuSans-Bold.ttf"),
 ];
 
 /** The plan as seen through one tile: the marks that reach it, in a window onto the zoom's frame. */
@@ -30,7 +30,7 @@ export function renderPng(svg: string): Buffer {
     font: {
       loadSystemFonts: false,
       fontFiles: FONT_FILES,
-      defaultFontFamily: "DejaVu Sans Condensed",
+      defaultFontFamily: FONT_FAMILY,
     },
     fitTo: { mode: "original" },
     logLevel: "error",

@@ -20,6 +20,7 @@ test.describe("the offline map", () => {
   test("a place chosen elsewhere opens its popup once the map has its data", async ({ page }) => {
     const errors = collectPageErrors(page);
     await page.goto("/");
+    await expect(page.getByRole("button", { name: "Kaart" })).toBeVisible();
     // What a place link does: remember the place, then switch to the map.
     await page.evaluate(() => {
       globalThis.locationSelected = "ZAAL_FAMILIA";

@@ -46,6 +46,14 @@ test.describe("the offline map", () => {
     await page.mouse.click(tapAt.x, tapAt.y);
     await expect(church).toBeVisible();
     await expect(church.locator(".map-popup-line").first()).toContainText("★");
+    // The map pans for 250 ms to bring the popup into view.
+    await expect
+      .poll(async () => {
+        const box = await church.boundingBox();
+        return box !== null && box.x >= 0 && box.x + box.width <= 360;
+      })
+      .toBe(true);
+    await page.waitForTimeout(100);
     await screenshot(page, "church-popup");
 
     const now = { place: positionOf("KERK"), at: await anchorOf(church) };

@@ -4,6 +4,7 @@ import { resolve } from "node:path";
 import { build } from "vite";
 import { updateServerHost } from "../../src/settings";
 import { updateAddresses } from "../../src/startup/updateAddresses";
+import { ensureTiles } from "../tiles/tileSet";
 import { buildEnv } from "./buildEnv";
 import { appBundleConfig, root, scriptCopiesWorkerConfig, startupConfig } from "./viteConfigs";
 
@@ -42,6 +43,8 @@ export async function buildApp(options: BuildOptions = {}): Promise<string> {
     resolve(outDir, "index.html"),
     withBundleSources(page, env.UPDATE_HOST || updateServerHost),
   );
+  // The tiles are made, not kept in the repository: a fresh clone renders them here once.
+  await ensureTiles();
   for (const folder of ["img", "osm"]) {
     const source = resolve(root, folder);
     if (existsSync(source)) await cp(source, resolve(outDir, folder), { recursive: true });

@@ -151,7 +151,8 @@ export function startupStage(deps: StartupDeps): StartupStage {
 
     mainLoaded(text, copy) {
       console.log("script loaded");
-      if (text !== undefined) deps.storeScript(CACHED_BUNDLE, text);
+      // The stored text is already there: writing it again would only hold up its run.
+      if (text !== undefined && !tookStoredText) deps.storeScript(CACHED_BUNDLE, text);
       // Only a download that verified gets here with its answer; it is the copy from now on.
       if (copy !== undefined) deps.keepScriptCopy(bundleAddress, copy);
       globalThis.localVm = globalThis.rvm;

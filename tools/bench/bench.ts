@@ -15,6 +15,8 @@ import { summarise } from "./stats";
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 /** Starts before counting: the first downloads and caches, the next ones fill the code caches. */
 const WARM_UP = 3;
+/** `BENCH_ONLY=start` measures the cold starts and the bytes alone, for a quicker look. */
+const STARTS_ONLY = process.env.BENCH_ONLY === "start";
 
 const world = await startBenchWorld();
 try {
@@ -30,20 +32,21 @@ try {
       process.stdout.write(".");
     }
   }
-  await pageRun(world);
   const pages: PageRun[] = [];
-  for (let run = 0; run < RUNS; run++) {
+  if (!STARTS_ONLY) await pageRun(world);
+  for (let run = 0; run < (STARTS_ONLY ? 0 : RUNS); run++) {
     pages.push(await pageRun(world));
     process.stdout.write(".");
   }
   process.stdout.write("\n");
-  const memory = await memoryRun(world);
+  const memory = STARTS_ONLY ? { skipped: "BENCH_ONLY=start" } : await memoryRun(world);
   const bytes = await bundleSizes(world.buildDir);
 
   const timing = (pick: (run: PageRun) => number | Skipped) => {
     const values = pages.map(pick);
     const numbers = values.filter((value): value is number => typeof value === "number");
     const skipped = values.find((value): value is Skipped => typeof value !== "number");
+    if (values.length === 0) return { skipped: "BENCH_ONLY=start" };
     return numbers.length === values.length ? summarise(numbers) : skipped;
   };
   const result: BenchResult = {

@@ -6,6 +6,9 @@ export function OfflineMap(_props: PageProps) {
   return (
     <div class="placeholder-page">
       <h2>Plan</h2>
+      {globalThis.locationSelected ? (
+        <p data-testid="map-selected">{globalThis.locationSelected}</p>
+      ) : null}
       <button type="button" onClick={navigationBack}>
         terug
       </button>

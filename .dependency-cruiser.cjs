@@ -59,7 +59,11 @@ module.exports = {
       from: { path: layers.startup },
       to: {
         path: "^src/",
-        pathNot: [layers.startup, layers.leaves, "^src/platform/(httpGet|platform)\\.ts$"],
+        pathNot: [
+          layers.startup,
+          layers.leaves,
+          "^src/platform/(httpGet|platform|cordovaApi)\\.ts$",
+        ],
       },
     },
     {

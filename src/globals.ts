@@ -35,4 +35,6 @@ declare global {
   var localVm: number | string | undefined;
   var storedLocalVm: number | undefined;
   var rvm: number | undefined;
+  /** Set by the start-up stage while a bundle runs; the bundle calls it once its root view drew. */
+  var bundleDrawn: (() => void) | undefined;
 }

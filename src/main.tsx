@@ -4,11 +4,12 @@ import { render } from "preact";
 import { getImagePath } from "./data";
 import { pageRegistry } from "./pages";
 import { platform } from "./platform";
-import { liveBuild } from "./settings";
+import { bundleStamp, liveBuild } from "./settings";
 import { navigationBack, navigationChangePage } from "./shell/pageStack";
 import { Root } from "./shell/Root";
 
 globalThis.isLiveApp = liveBuild;
+globalThis.APPLICATION_DATA = {};
 globalThis.imageBasePath = getImagePath();
 globalThis.state = globalThis.state ?? {};
 globalThis.navigationChangePage = navigationChangePage;
@@ -18,6 +19,9 @@ globalThis.navigationBack = navigationBack;
 platform().onBackKey(navigationBack);
 history.back = navigationBack;
 
+// Support and tests read which bundle runs from the page itself.
+document.documentElement.dataset.bundleStamp = bundleStamp;
+
 const mount =
   document.getElementById("app") ?? document.body.appendChild(document.createElement("div"));
-render(<Root pages={pageRegistry} />, mount);
+render(<Root pages={pageRegistry} onDrawn={() => globalThis.bundleDrawn?.()} />, mount);

@@ -6,6 +6,7 @@ declare const __BUILD_ENV__: Record<string, string | undefined> | undefined;
 const buildEnv: Record<string, string | undefined> =
   typeof __BUILD_ENV__ === "undefined" ? {} : __BUILD_ENV__;
 
+/* @__NO_SIDE_EFFECTS__ */
 function setting(name: string, fallback: string): string {
   const value = buildEnv[name];
   return value === undefined || value === "" ? fallback : value;
@@ -39,6 +40,9 @@ export const liveBuild: boolean = setting("LIVE", "0") === "1";
 
 /** Host of the update server that publishes signed bundles. */
 export const updateServerHost: string = setting("UPDATE_HOST", "updates.klavorn.example");
+
+/** Stamp of this build's application bundle; the packaged stamp file carries the same number. */
+export const bundleStamp: string = setting("BUNDLE_STAMP", "20887356000");
 
 /** Ed25519 public key of the bundle publisher, hex encoded; empty means no download is trusted. */
 export const publisherPublicKey: string = setting("PUBLISHER_PUBLIC_KEY", "");

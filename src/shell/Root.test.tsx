@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from "@testing-library/preact";
 import { FormattedMessage } from "react-intl";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setPlatform } from "../platform";
 import { type FakePlatform, fakePlatform } from "../platform/fakePlatform";
 import type { PageRegistry } from "./Navigation";
@@ -54,5 +54,17 @@ describe("Root", () => {
     act(() => fake.respond({ ok: true, status: 200, text: JSON.stringify(remote) }));
     expect(screen.getAllByText("terug (standaard)").length).toBeGreaterThan(0);
     expect(globalThis.messages).toEqual(remote);
+  });
+
+  it("reports its first drawing once, and only once the page container is there", () => {
+    globalThis.isLiveApp = true;
+    const onDrawn = vi.fn();
+    render(<Root pages={pages} onDrawn={onDrawn} />);
+    expect(onDrawn).not.toHaveBeenCalled();
+    act(() => fake.respond({ ok: false, reason: "network" }));
+    expect(onDrawn).toHaveBeenCalledTimes(1);
+    act(() => navigationChangePage("info"));
+    act(() => fake.respond({ ok: true, status: 200, text: "{}" }));
+    expect(onDrawn).toHaveBeenCalledTimes(1);
   });
 });

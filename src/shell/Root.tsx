@@ -7,6 +7,8 @@ import { Navigation, type PageRegistry } from "./Navigation";
 
 interface RootProps {
   pages: PageRegistry;
+  /** Called once, when the page container has first been drawn with a catalogue. */
+  onDrawn?: () => void;
 }
 
 interface RootState {
@@ -17,10 +19,25 @@ interface RootState {
 /** Takes over from the start-up placeholder and provides the catalogue to every text below it. */
 export class Root extends Component<RootProps, RootState> {
   override state: RootState = { selectedLocale: "nl-BE" };
+  private drawnReported = false;
 
   override componentWillMount(): void {
     document.getElementById("loading_app")?.setAttribute("class", "hidden");
     this.fetchMessages();
+  }
+
+  override componentDidMount(): void {
+    this.reportDrawn();
+  }
+
+  override componentDidUpdate(): void {
+    this.reportDrawn();
+  }
+
+  private reportDrawn(): void {
+    if (this.drawnReported || !this.state.messages) return;
+    this.drawnReported = true;
+    this.props.onDrawn?.();
   }
 
   readonly fetchMessages = (): void => {

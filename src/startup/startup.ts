@@ -1,18 +1,28 @@
-// Runs the packaged application bundle once the shell is ready.
+// The page's first script after the packaged stamp: it picks the bundle to run. It stays small
+// and reaches only the HTTP client and the settings, because it runs before anything else.
 
-function addScriptTagToDocument(file: string, onLoaded: () => void): void {
-  const script = document.createElement("script");
-  script.src = file;
-  script.onload = onLoaded;
-  document.body.appendChild(script);
-}
+import { cordovaGlobal } from "../platform/cordovaApi";
+import { httpGet } from "../platform/httpGet";
+import { publisherPublicKey, updateServerHost } from "../settings";
+import { verifyBundle } from "./bundleSignature";
+import { getScript, storeScript } from "./downloadedScripts";
+import { addScriptTagToDocument, runScriptText } from "./runBundle";
+import { startupStage } from "./startupStage";
+import { updateAddresses } from "./updateAddresses";
 
-function start(): void {
-  addScriptTagToDocument("main.js", () => undefined);
-}
+const cordova = cordovaGlobal();
 
-if ((globalThis as { cordova?: unknown }).cordova) {
-  document.addEventListener("deviceready", start, false);
-} else {
-  start();
-}
+const stage = startupStage({
+  addresses: () =>
+    updateAddresses(location.href, cordova?.platformId ?? "browser", updateServerHost),
+  publicKey: publisherPublicKey,
+  httpGet,
+  getScript,
+  storeScript,
+  addScriptTagToDocument,
+  runScriptText,
+  verify: verifyBundle,
+});
+
+if (cordova) document.addEventListener("deviceready", stage.loadLocalFileVersion, false);
+else stage.loadLocalFileVersion();

@@ -1,18 +1,33 @@
-import { resolve } from "node:path";
+import { mkdtemp } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
 import { buildApp } from "../build/buildApp";
 import { root } from "../build/viteConfigs";
 import { builtInSeed } from "../dbStandIn/seed";
 import { startDatabaseStandIn } from "../dbStandIn/standIn";
 import { E2E_PORTS } from "./e2ePorts";
 import { startStaticServer } from "./staticServer";
+import { devPublisher, updateRoutes } from "./updateRoutes";
 
 // The browser tests' world: the app as shipped, the app built live, and the database it reads.
 const database = await startDatabaseStandIn(await builtInSeed(), E2E_PORTS.database);
-const offline = await buildApp({ outDir: resolve(root, "dist") });
+// Builds trust the development publisher, whose bundles the update tests publish themselves.
+const { publicKeyHex } = await devPublisher();
+const offline = await buildApp({
+  outDir: resolve(root, "dist"),
+  env: { ...process.env, PUBLISHER_PUBLIC_KEY: publicKeyHex },
+});
 const live = await buildApp({
   outDir: resolve(root, "dist-live"),
-  env: { ...process.env, LIVE: "1", DATABASE_URL: database.url },
+  env: {
+    ...process.env,
+    LIVE: "1",
+    DATABASE_URL: database.url,
+    PUBLISHER_PUBLIC_KEY: publicKeyHex,
+  },
 });
-await startStaticServer({ root: offline, port: E2E_PORTS.app });
-await startStaticServer({ root: live, port: E2E_PORTS.liveApp });
+// Nothing is ever published here: these servers start the packaged bundle.
+const routes = [updateRoutes(await mkdtemp(join(tmpdir(), "zelvaar-unpublished-")))];
+await startStaticServer({ root: offline, port: E2E_PORTS.app, routes });
+await startStaticServer({ root: live, port: E2E_PORTS.liveApp, routes });
 console.log(`e2e servers ready on ${E2E_PORTS.app}, ${E2E_PORTS.liveApp}, ${E2E_PORTS.database}`);

@@ -2,6 +2,7 @@ import { buildApp } from "../build/buildApp";
 import { builtInSeed } from "../dbStandIn/seed";
 import { startDatabaseStandIn } from "../dbStandIn/standIn";
 import { startStaticServer } from "./staticServer";
+import { devPublishDir, devPublisher, updateRoutes } from "./updateRoutes";
 
 // `npm start`: build, then serve. Live without a database address plays the database locally.
 const port = Number(process.env.PORT ?? 8080);
@@ -15,6 +16,13 @@ if (live && !env.DATABASE_URL) {
   console.log(`database stand-in on ${standIn.url}`);
 }
 
+// Bundles published into the development folder are signed with the development key.
+const publisher = await devPublisher();
+env.PUBLISHER_PUBLIC_KEY ||= publisher.publicKeyHex;
+
 const outDir = await buildApp({ env });
-await startStaticServer({ root: outDir, port });
+await startStaticServer({ root: outDir, port, routes: [updateRoutes(devPublishDir)] });
+console.log(
+  `publish an update: npm run publish-bundle -- --stamp N --key ${publisher.privateKeyPath} --out ${devPublishDir}`,
+);
 console.log(`Zelvaar app${live ? " (live)" : ""} on http://localhost:${port}/`);

@@ -1,0 +1,122 @@
+import { copyFile, mkdtemp, rm, writeFile } from "node:fs/promises";
+import type { AddressInfo } from "node:net";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import type { Page } from "@playwright/test";
+import { root } from "../tools/build/viteConfigs";
+import { publishBundle } from "../tools/publish/publishBundle";
+import { startStaticServer } from "../tools/serve/staticServer";
+import { devPublisher, updateRoutes } from "../tools/serve/updateRoutes";
+
+/** The packaged stamp of the test build, and stamps above it to publish. */
+export const PACKAGED_STAMP = "20887356000";
+export const NEWER_STAMP = "20887357000";
+export const NEWEST_STAMP = "20887358000";
+
+const published = new Map<string, Promise<string>>();
+
+/** A bundle published with the development key, built once per test worker and stamp. */
+export function publishedFolder(stamp: string): Promise<string> {
+  let folder = published.get(stamp);
+  if (!folder) {
+    folder = (async () => {
+      const outDir = await mkdtemp(join(tmpdir(), `zelvaar-published-${stamp}-`));
+      const { privateKeyPem } = await devPublisher();
+      await publishBundle({ stamp, privateKeyPem, outDir, env: {} });
+      return outDir;
+    })();
+    published.set(stamp, folder);
+  }
+  return folder;
+}
+
+export interface UpdateWorld {
+  /** The app's address: a development server of its own, so its store starts empty. */
+  url: string;
+  publishDir: string;
+  /** Copies files of a published folder into this world's update server. */
+  publishFrom(folder: string, files?: string[]): Promise<void>;
+  write(file: string, text: string | Buffer): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** The app as `npm start` serves it, with an update server playing from a folder of its own. */
+export async function startUpdateWorld(): Promise<UpdateWorld> {
+  const publishDir = await mkdtemp(join(tmpdir(), "zelvaar-update-world-"));
+  const server = await startStaticServer({
+    root: resolve(root, "dist"),
+    port: 0,
+    routes: [updateRoutes(publishDir)],
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://localhost:${port}/`,
+    publishDir,
+    async publishFrom(folder, files = ["bundle", "bundle.sig", "ftpFileVersion"]) {
+      for (const file of files) await copyFile(join(folder, file), join(publishDir, file));
+    },
+    write: (file, text) => writeFile(join(publishDir, file), text),
+    async close() {
+      server.closeAllConnections();
+      await new Promise((done) => server.close(done));
+      await rm(publishDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Every record of the script store, read through the page's own IndexedDB. */
+export function storedScripts(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(
+    () =>
+      new Promise<Record<string, string>>((resolveRecords, reject) => {
+        const open = indexedDB.open("SCRIPTS_DB", 1);
+        open.onupgradeneeded = () => open.result.createObjectStore("scripts");
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const database = open.result;
+          const records: Record<string, string> = {};
+          const cursor = database.transaction("scripts").objectStore("scripts").openCursor();
+          cursor.onsuccess = () => {
+            const at = cursor.result;
+            if (!at) {
+              database.close();
+              resolveRecords(records);
+              return;
+            }
+            records[String(at.key)] = String(at.value);
+            at.continue();
+          };
+        };
+      }),
+  );
+}
+
+/** Puts records into the page's script store, as an earlier start would have left them. */
+export function storeScripts(page: Page, records: Record<string, string>): Promise<void> {
+  return page.evaluate(
+    (entries) =>
+      new Promise<void>((done, reject) => {
+        const open = indexedDB.open("SCRIPTS_DB", 1);
+        open.onupgradeneeded = () => open.result.createObjectStore("scripts");
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const database = open.result;
+          const transaction = database.transaction("scripts", "readwrite");
+          for (const [name, text] of Object.entries(entries)) {
+            transaction.objectStore("scripts").put(text, name);
+          }
+          transaction.oncomplete = () => {
+            database.close();
+            done();
+          };
+        };
+      }),
+    records,
+  );
+}
+
+/** The stamp of the bundle that runs, once one has drawn the home page. */
+export async function runningStamp(page: Page): Promise<string | null> {
+  await page.getByText("zaterdag 25 augustus").waitFor();
+  return page.locator("html").getAttribute("data-bundle-stamp");
+}

@@ -1,0 +1,163 @@
+import { readFile } from "node:fs/promises";
+import { join } from "node:path";
+import { expect, test } from "@playwright/test";
+import { formatSignatureFile } from "../src/startup/bundleSignature";
+import { generateKeyPair, readPrivateKey, signBundle } from "../tools/publish/signing";
+import { actAsShell, collectPageErrors } from "./support";
+import {
+  NEWER_STAMP,
+  NEWEST_STAMP,
+  PACKAGED_STAMP,
+  publishedFolder,
+  runningStamp,
+  startUpdateWorld,
+  storedScripts,
+  storeScripts,
+  type UpdateWorld,
+} from "./updateWorld";
+
+let world: UpdateWorld;
+
+test.beforeEach(async () => {
+  world = await startUpdateWorld();
+});
+
+test.afterEach(async () => {
+  await world.close();
+});
+
+test.describe("over-the-air bundles", () => {
+  test("a newer published bundle runs and is cached; with the update server stopped it runs again", async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    const folder = await publishedFolder(NEWER_STAMP);
+    await world.publishFrom(folder);
+    await actAsShell(page);
+
+    await page.goto(world.url);
+    expect(await runningStamp(page)).toBe(NEWER_STAMP);
+    const bundle = await readFile(join(folder, "bundle"), "utf8");
+    await expect
+      .poll(() => storedScripts(page))
+      .toEqual({
+        localMain: bundle,
+        localFileVersion: `window.storedLocalVm=${NEWER_STAMP};`,
+      });
+    expect(errors).toEqual([]);
+    // Once it has drawn, a later fault in the running bundle is no reason to roll it back.
+    const fault = page.waitForEvent("pageerror");
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error("a fault after the first drawing");
+      }, 0);
+    });
+    await fault;
+    // A roll-back would have emptied the root element and shown the placeholder at once.
+    await expect(page.locator("#loading_app")).toHaveClass("hidden");
+    await expect(page.getByText("zaterdag 25 augustus")).toBeVisible();
+    expect(await page.locator("html").getAttribute("data-bundle-stamp")).toBe(NEWER_STAMP);
+
+    const updateRequests: string[] = [];
+    page.on("request", (request) => {
+      if (/\/(ftpFileVersion|bundle)/.test(request.url())) updateRequests.push(request.url());
+    });
+    await page.route(/\/(ftpFileVersion|bundle)/, (route) => route.abort("connectionrefused"));
+    await page.reload();
+    expect(await runningStamp(page)).toBe(NEWER_STAMP);
+    expect(updateRequests.map((url) => new URL(url).pathname)).toEqual(["/ftpFileVersion"]);
+    expect(await page.getByRole("button", { name: "Informatie" }).isVisible()).toBe(true);
+  });
+
+  const refused: Array<[string, (folder: string) => Promise<void>]> = [
+    [
+      "a bundle with one byte changed",
+      async (folder) => {
+        await world.publishFrom(folder);
+        const text = await readFile(join(folder, "bundle"), "utf8");
+        // Still valid code that would show itself as another stamp if it ever ran.
+        await world.write("bundle", text.replace(NEWER_STAMP, NEWER_STAMP.replace(/0$/, "9")));
+      },
+    ],
+    [
+      "a signature of another key",
+      async (folder) => {
+        await world.publishFrom(folder);
+        const bytes = await readFile(join(folder, "bundle"));
+        const other = readPrivateKey(generateKeyPair().privateKeyPem);
+        await world.write("bundle.sig", formatSignatureFile(signBundle(bytes, NEWER_STAMP, other)));
+      },
+    ],
+    [
+      "an older signed bundle replayed under a higher stamp",
+      async (folder) => {
+        await world.publishFrom(folder, ["bundle", "bundle.sig"]);
+        await world.write("ftpFileVersion", `var rvm = ${NEWEST_STAMP};\n`);
+      },
+    ],
+    [
+      "a bundle without its signature",
+      async (folder) => world.publishFrom(folder, ["bundle", "ftpFileVersion"]),
+    ],
+  ];
+
+  for (const [name, publish] of refused) {
+    test(`${name} is refused: the packaged bundle runs and nothing is stored`, async ({ page }) => {
+      await publish(await publishedFolder(NEWER_STAMP));
+      const bundleRequests: string[] = [];
+      page.on("request", (request) => {
+        if (request.url().includes("/bundle")) bundleRequests.push(request.url());
+      });
+
+      await page.goto(world.url);
+      expect(await runningStamp(page)).toBe(PACKAGED_STAMP);
+      expect(bundleRequests.length).toBeGreaterThan(0);
+      expect(await storedScripts(page)).toEqual({});
+    });
+  }
+
+  test("a version server that never answers still lets the packaged bundle start", async ({
+    page,
+  }) => {
+    await world.publishFrom(await publishedFolder(NEWER_STAMP));
+    await page.route(/\/ftpFileVersion/, () => {
+      // Never answered: the start must not wait for it beyond its time-out.
+    });
+    await page.goto(world.url);
+    await expect(page.getByText("zaterdag 25 augustus")).toBeVisible({ timeout: 10_000 });
+    expect(await page.locator("html").getAttribute("data-bundle-stamp")).toBe(PACKAGED_STAMP);
+    expect(await storedScripts(page)).toEqual({});
+  });
+
+  const broken: Array<[string, string]> = [
+    [
+      "throws while it runs",
+      'document.getElementById("app").textContent = "kapot"; throw new Error("broken bundle");',
+    ],
+    [
+      "throws before its first drawing",
+      'document.getElementById("app").textContent = "kapot"; setTimeout(() => { throw new Error("broken view"); }, 200);',
+    ],
+  ];
+
+  for (const [name, text] of broken) {
+    test(`a cached bundle that ${name} gives way to the packaged one and stays cached`, async ({
+      page,
+    }) => {
+      await page.goto(world.url);
+      expect(await runningStamp(page)).toBe(PACKAGED_STAMP);
+      const records = { localMain: text, localFileVersion: `window.storedLocalVm=${NEWER_STAMP};` };
+      await storeScripts(page, records);
+
+      await page.reload();
+      expect(await runningStamp(page)).toBe(PACKAGED_STAMP);
+      await expect(page.getByText("kapot")).toHaveCount(0);
+      await expect(page.locator("#loading_app")).toHaveClass("hidden");
+      // Nothing on the server: the version file names no stamp, so the record loses its stamp.
+      expect(await storedScripts(page)).toEqual({
+        localMain: text,
+        localFileVersion: "window.storedLocalVm=;",
+      });
+    });
+  }
+});

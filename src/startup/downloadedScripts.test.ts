@@ -1,0 +1,119 @@
+import { IDBFactory } from "fake-indexeddb";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+
+type Store = typeof import("./downloadedScripts");
+
+let store: Store;
+let logs: string[];
+
+beforeEach(async () => {
+  globalThis.indexedDB = new IDBFactory();
+  vi.resetModules();
+  store = await import("./downloadedScripts");
+  logs = [];
+  vi.spyOn(console, "log").mockImplementation((line: string) => logs.push(line));
+});
+
+const read = (name: string) =>
+  new Promise<string | undefined>((resolve) =>
+    store.getScript(name, resolve, () => resolve(undefined)),
+  );
+
+function rawRecords(): Promise<Record<string, unknown>> {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open("SCRIPTS_DB");
+    open.onsuccess = () => {
+      const database = open.result;
+      const request = database.transaction("scripts").objectStore("scripts").openCursor();
+      const records: Record<string, unknown> = {};
+      request.onsuccess = () => {
+        const cursor = request.result;
+        if (!cursor) {
+          database.close();
+          resolve(records);
+          return;
+        }
+        records[String(cursor.key)] = cursor.value;
+        cursor.continue();
+      };
+    };
+    open.onerror = () => reject(open.error);
+  });
+}
+
+describe("script store", () => {
+  it("creates its database on first use and answers a missing record through failure", async () => {
+    expect(await read("localFileVersion")).toBeUndefined();
+    const database = await new Promise<IDBDatabase>((resolve) => store.initConnection(resolve));
+    expect([database.name, database.version, [...database.objectStoreNames]]).toEqual([
+      "SCRIPTS_DB",
+      1,
+      ["scripts"],
+    ]);
+  });
+
+  it("reads what it wrote, without the caller waiting for the write", async () => {
+    store.storeScript("localMain", "first");
+    store.storeScript("localMain", "second");
+    store.storeScript("localFileVersion", "window.storedLocalVm=12;");
+    expect(await read("localMain")).toBe("second");
+    expect(await rawRecords()).toEqual({
+      localMain: "second",
+      localFileVersion: "window.storedLocalVm=12;",
+    });
+  });
+
+  it("stores an empty text but reads it as missing, and never stores other values", async () => {
+    store.storeScript("localMain", "");
+    for (const value of [undefined, null, 12, { text: "x" }, ["x"]])
+      store.storeScript("other", value);
+    expect(await read("localMain")).toBeUndefined();
+    expect(await rawRecords()).toEqual({ localMain: "" });
+    expect(logs).toEqual([]);
+  });
+
+  it("keeps one connection, also when first uses overlap", async () => {
+    const open = vi.spyOn(indexedDB, "open");
+    const answers = await Promise.all([read("a"), read("b")]);
+    await read("c");
+    store.storeScript("d", "x");
+    expect(await read("d")).toBe("x");
+    expect(answers).toEqual([undefined, undefined]);
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+
+  it("answers through failure and drops writes when the database cannot be opened", async () => {
+    vi.spyOn(indexedDB, "open").mockImplementation(() => {
+      throw new DOMException("blocked by settings", "SecurityError");
+    });
+    store.storeScript("localMain", "x");
+    expect(await read("localMain")).toBeUndefined();
+    expect(logs).toEqual([]);
+  });
+
+  it("answers through failure when a newer database of that name exists", async () => {
+    await new Promise<void>((resolve) => {
+      const open = indexedDB.open("SCRIPTS_DB", 2);
+      open.onsuccess = () => {
+        open.result.close();
+        resolve();
+      };
+    });
+    expect(await read("localMain")).toBeUndefined();
+  });
+
+  it("logs a failed request and answers through failure", async () => {
+    // A database of the right version without its store: every transaction on it fails.
+    await new Promise<void>((resolve) => {
+      const open = indexedDB.open("SCRIPTS_DB", 1);
+      open.onsuccess = () => {
+        open.result.close();
+        resolve();
+      };
+    });
+    expect(await read("localMain")).toBeUndefined();
+    store.storeScript("localMain", "x");
+    expect(logs).toHaveLength(2);
+    expect(logs[0]).toMatch(/^Database error: \S/);
+  });
+});

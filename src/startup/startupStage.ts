@@ -1,0 +1,135 @@
+// Chooses, at every start, the one bundle to run: a verified fresh download, the cached copy or
+// the packaged one. Every step waits for the one before, and every failure ends in a bundle.
+
+import type { HttpGetOptions, HttpResult } from "../platform/platform";
+import type { verifyBundle } from "./bundleSignature";
+import type { UpdateAddresses } from "./updateAddresses";
+import { readVersionFile, readVersionRecord, stampValue, versionRecord } from "./versionStamps";
+
+/** A hanging version file must not hold the start: it is small, so a few seconds are plenty. */
+export const VERSION_FILE_TIMEOUT_MS = 3000;
+/** A bundle is a few hundred kilobytes; on a weak field network that can take a while. */
+export const BUNDLE_TIMEOUT_MS = 30000;
+export const SIGNATURE_TIMEOUT_MS = 10000;
+
+const PACKAGED_BUNDLE = "main.js";
+const CACHED_BUNDLE = "localMain";
+const VERSION_RECORD = "localFileVersion";
+
+export interface StartupDeps {
+  addresses: () => UpdateAddresses;
+  publicKey: string;
+  httpGet(url: string, options: HttpGetOptions, completion: (result: HttpResult) => void): void;
+  getScript(name: string, success: (text: string) => void, failure: () => void): void;
+  storeScript(name: string, value: unknown): void;
+  addScriptTagToDocument(file: string, loaded: () => void): void;
+  runScriptText(text: string, failed: () => void): void;
+  verify: typeof verifyBundle;
+}
+
+export interface StartupStage {
+  loadLocalFileVersion(): void;
+  loadScripts(): void;
+  remoteFtpVersionLoaded(): void;
+  loadJS(
+    address: string,
+    success: (text: string) => void,
+    failure: () => void,
+    signed?: boolean,
+  ): void;
+  mainLoaded(text?: string): void;
+  loadLocalFiles(): void;
+}
+
+export function startupStage(deps: StartupDeps): StartupStage {
+  let bundleAddress = "";
+
+  const packaged = () => stampValue(globalThis.localVm) ?? 0;
+  const stored = () => globalThis.storedLocalVm ?? 0;
+  const runPackaged = () => deps.addScriptTagToDocument(PACKAGED_BUNDLE, () => undefined);
+  const runText = (text: string) => deps.runScriptText(text, runPackaged);
+
+  function fetchText(address: string, timeoutMs: number, done: (text?: string) => void): void {
+    deps.httpGet(address, { timeoutMs }, (result) => done(result.ok ? result.text : undefined));
+  }
+
+  const stage: StartupStage = {
+    loadLocalFileVersion() {
+      deps.getScript(
+        VERSION_RECORD,
+        (record) => {
+          const reading = readVersionRecord(record);
+          if (reading.stamp === undefined) console.log(reading.reason);
+          globalThis.storedLocalVm = reading.stamp;
+          stage.loadScripts();
+        },
+        () => stage.loadScripts(),
+      );
+    },
+
+    loadScripts() {
+      const addresses = deps.addresses();
+      bundleAddress = addresses.bundle;
+      stage.loadJS(
+        addresses.versionFile,
+        (text) => {
+          globalThis.rvm = readVersionFile(text);
+          stage.remoteFtpVersionLoaded();
+        },
+        stage.loadLocalFiles,
+      );
+    },
+
+    remoteFtpVersionLoaded() {
+      const remote = globalThis.rvm;
+      const download = () =>
+        stage.loadJS(bundleAddress, stage.mainLoaded, stage.loadLocalFiles, true);
+      if (remote !== undefined && remote > packaged() && remote > stored()) {
+        download();
+      } else if (stored() > packaged()) {
+        deps.getScript(CACHED_BUNDLE, stage.mainLoaded, download);
+      } else {
+        deps.addScriptTagToDocument(PACKAGED_BUNDLE, () => stage.mainLoaded());
+      }
+    },
+
+    loadJS(address, success, failure, signed = false) {
+      if (!signed) {
+        fetchText(address, VERSION_FILE_TIMEOUT_MS, (text) =>
+          text === undefined ? failure() : success(text),
+        );
+        return;
+      }
+      // The small signature first: without one there is no point in the large download.
+      fetchText(`${address}.sig`, SIGNATURE_TIMEOUT_MS, (signature) => {
+        if (signature === undefined) {
+          failure();
+          return;
+        }
+        fetchText(address, BUNDLE_TIMEOUT_MS, (text) => {
+          if (text === undefined) {
+            failure();
+            return;
+          }
+          deps.verify(text, signature, globalThis.rvm, deps.publicKey, (valid) =>
+            valid ? success(text) : failure(),
+          );
+        });
+      });
+    },
+
+    mainLoaded(text) {
+      console.log("script loaded");
+      if (text !== undefined) deps.storeScript(CACHED_BUNDLE, text);
+      globalThis.localVm = globalThis.rvm;
+      deps.storeScript(VERSION_RECORD, versionRecord(globalThis.rvm));
+      if (text !== undefined) runText(text);
+    },
+
+    loadLocalFiles() {
+      if (stored() > packaged()) deps.getScript(CACHED_BUNDLE, runText, runPackaged);
+      else runPackaged();
+    },
+  };
+  return stage;
+}

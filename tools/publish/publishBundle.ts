@@ -1,0 +1,62 @@
+import { mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import { build, type InlineConfig } from "vite";
+import { formatSignatureFile, verifyBundle } from "../../src/startup/bundleSignature";
+import { buildEnv } from "../build/buildEnv";
+import { appBundleConfig } from "../build/viteConfigs";
+import { publicKeyHex, readPrivateKey, signBundle } from "./signing";
+
+export interface PublishOptions {
+  stamp: string;
+  privateKeyPem: string;
+  outDir: string;
+  /** Deployment settings of the published bundles; the process's environment by default. */
+  env?: NodeJS.ProcessEnv;
+}
+
+/** One bundle per shell, each lowered only as far as its browser engine needs. */
+const PLATFORM_BUNDLES = [
+  { file: "bundle", engine: "chrome87" },
+  { file: "bundle-ios", engine: "safari14" },
+] as const;
+
+function forEngine(config: InlineConfig, engine: string): InlineConfig {
+  return { ...config, build: { ...config.build, target: engine } };
+}
+
+function verifies(text: string, signature: string, stamp: string, key: string): Promise<boolean> {
+  return new Promise((answer) => verifyBundle(text, signature, Number(stamp), key, answer));
+}
+
+/**
+ * Builds, signs and writes what goes under "/public/Zelvaar/" on the update server. The version
+ * file is written last: it is what announces the new bundles, so it must be uploaded last too.
+ */
+export async function publishBundle(options: PublishOptions): Promise<string[]> {
+  const key = readPrivateKey(options.privateKeyPem);
+  const publicKey = publicKeyHex(key);
+  const settings = buildEnv({ ...(options.env ?? process.env), BUNDLE_STAMP: options.stamp });
+  const work = await mkdtemp(join(tmpdir(), "zelvaar-publish-"));
+  const written: string[] = [];
+  try {
+    await mkdir(options.outDir, { recursive: true });
+    for (const { file, engine } of PLATFORM_BUNDLES) {
+      const outDir = join(work, file);
+      await build(forEngine(appBundleConfig({ outDir, settings }), engine));
+      const bytes = await readFile(join(outDir, "main.js"));
+      const signature = formatSignatureFile(signBundle(bytes, options.stamp, key));
+      if (!(await verifies(new TextDecoder().decode(bytes), signature, options.stamp, publicKey))) {
+        throw new Error(`the signature of ${file} does not verify`);
+      }
+      await writeFile(resolve(options.outDir, file), bytes);
+      await writeFile(resolve(options.outDir, `${file}.sig`), signature);
+      written.push(file, `${file}.sig`);
+    }
+    await writeFile(resolve(options.outDir, "ftpFileVersion"), `var rvm = ${options.stamp};\n`);
+    written.push("ftpFileVersion");
+    return written;
+  } finally {
+    await rm(work, { recursive: true, force: true });
+  }
+}

@@ -109,7 +109,7 @@ describe("an item's line", () => {
       "Sint-Wivinakerk",
       "Zaal Familia: bovenzaal",
     ]);
-    act(() => screen.getByRole("button", { name: "Zaal Familia: bovenzaal" }).click());
+    act(() => screen.getByRole("link", { name: "Zaal Familia: bovenzaal" }).click());
     expect(globalThis.locationSelected).toBe("ZAAL_FAMILIA");
     expect(container.shown).toEqual(["map"]);
   });

@@ -41,7 +41,7 @@ export function DetailDialog({ link, header, practicalLine, content }: DetailDia
 
   return (
     <>
-      <button type="button" class="dialog-link" onClick={openDialog}>
+      <button type="button" class="dialog-link" aria-haspopup="dialog" onClick={openDialog}>
         {link}
       </button>
       {/* In the document's body the dialog is out of the carousel's reach: a drag inside it

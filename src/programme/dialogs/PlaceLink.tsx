@@ -12,15 +12,16 @@ interface PlaceLinkProps {
 /** A place name that opens the map there; inside a dialog it closes the dialog first. */
 export function PlaceLink({ target, children, caller }: PlaceLinkProps) {
   return (
-    <button
-      type="button"
+    <a
+      href={`#${target}`}
       class="place-link"
-      onClick={() => {
+      onClick={(event) => {
+        event.preventDefault();
         caller?.closeDialog();
         showLocationOnMap(target);
       }}
     >
       {children}
-    </button>
+    </a>
   );
 }

@@ -155,7 +155,7 @@ describe("place links in a dialog", () => {
     ["KIDS_DAG1", "Cultuurschuur", "CULTUURSCHUUR"],
   ])("%s: the room's label closes the dialog and selects %s's building", (key, label, selected) => {
     open(key);
-    act(() => screen.getByRole("button", { name: label }).click());
+    act(() => screen.getByRole("link", { name: label }).click());
     expect(dialog()?.open).toBe(false);
     expect(globalThis.locationSelected).toBe(selected);
     expect(container.shown).toEqual(["map"]);

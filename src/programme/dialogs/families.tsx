@@ -7,6 +7,14 @@ import { linkDeCam, linkFamilia, linkZaal } from "./placeLinks";
 // Four families of detail dialogs, one rule each for the practical line. Every member's heading
 // repeats its link.
 
+/** The families' own lines, shown where a member gives none. */
+export const FAMILY_LINES = {
+  kinderactiviteit_praktish:
+    "19:45 tot 21:00 aan {linkDeCam} (verzamelen om 19:30 aan de {linkFamilia})",
+  folkbal_praktish: "21:30 - 23:30 uur {linkZaal}",
+  AvondPodium_praktisch: "20:00 tot 21:15 in de kerk",
+} as const;
+
 interface MemberParts {
   link: ComponentChildren;
   content: ComponentChildren;
@@ -31,7 +39,7 @@ export function TasterDialog({
 export const kidsDefaultLine = (record?: CallerRecord) => (
   <Message
     id="kinderactiviteit_praktish"
-    defaultMessage="19:45 tot 21:00 aan {linkDeCam} (verzamelen om 19:30 aan de {linkFamilia})"
+    defaultMessage={FAMILY_LINES.kinderactiviteit_praktish}
     values={{ linkDeCam: linkDeCam(record), linkFamilia: linkFamilia(record) }}
   />
 );
@@ -55,7 +63,7 @@ export function KidsDialog({
 export const folkBalDefaultLine = (record?: CallerRecord) => (
   <Message
     id="folkbal_praktish"
-    defaultMessage="21:30 - 23:30 uur {linkZaal}"
+    defaultMessage={FAMILY_LINES.folkbal_praktish}
     values={{ linkZaal: linkZaal(record) }}
   />
 );
@@ -77,7 +85,7 @@ export function FolkBalDialog({
 }
 
 export const avondpodiumDefaultLine = () => (
-  <Message id="AvondPodium_praktisch" defaultMessage="20:00 tot 21:15 in de kerk" />
+  <Message id="AvondPodium_praktisch" defaultMessage={FAMILY_LINES.AvondPodium_praktisch} />
 );
 
 /** Avondpodium concerts: always in the church, so their lines hold no place link. */

@@ -26,9 +26,9 @@ test.describe("start and page stack", () => {
     await backKey();
     await expect(page.getByRole("heading", { name: "Programma" })).toBeVisible();
     await backKey();
-    await expect(page.getByText("zaterdag 25 augustus")).toBeVisible();
+    await expect(page.getByText("zaterdag 25 augustus").filter({ visible: true })).toBeVisible();
     await backKey();
-    await expect(page.getByText("zaterdag 25 augustus")).toBeVisible();
+    await expect(page.getByText("zaterdag 25 augustus").filter({ visible: true })).toBeVisible();
     expect(page.url()).toMatch(/\/$/);
   });
 

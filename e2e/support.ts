@@ -29,11 +29,21 @@ export async function wasTextSeen(page: Page, text: string): Promise<boolean> {
   );
 }
 
-/** Plays the phone shell: a cordova object, then "deviceready" once the page has loaded. */
+/**
+ * Plays the phone shell: a cordova object, then "deviceready" once the page has loaded. Like the
+ * real shell, a listener added after that moment is called at once.
+ */
 export async function actAsShell(page: Page, platformId = "android"): Promise<void> {
   await page.addInitScript((id) => {
     (window as unknown as { cordova: { platformId: string } }).cordova = { platformId: id };
-    window.addEventListener("load", () => document.dispatchEvent(new Event("deviceready")));
+    window.addEventListener("load", () => {
+      document.dispatchEvent(new Event("deviceready"));
+      const add = document.addEventListener.bind(document);
+      document.addEventListener = ((type: string, listener: EventListener, options?: boolean) => {
+        if (type === "deviceready") listener(new Event("deviceready"));
+        else add(type, listener, options);
+      }) as typeof document.addEventListener;
+    });
   }, platformId);
 }
 

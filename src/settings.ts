@@ -64,3 +64,9 @@ export const contactDefaults = {
   klavornUrl: setting("INFO_KLAVORN_URL", "https://www.klavorn.example"),
   klavornName: setting("INFO_KLAVORN_NAME", "Klavorn vzw"),
 } as const;
+
+/** The organiser's postal address, on the info page's two address lines. */
+export const postalAddress = {
+  street: setting("INFO_ADDRESS_STREET", "Lindeplein 3"),
+  place: setting("INFO_ADDRESS_PLACE", "9999 Zelvaar"),
+} as const;

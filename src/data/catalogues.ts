@@ -1,9 +1,14 @@
 import type { MessageCatalogue } from "../globals";
+import nl from "./nl.json";
 import nlBE from "./nl-BE.json";
 
-/** The built-in catalogues by locale name. */
+/**
+ * The built-in catalogues by locale name. "nl" holds only the sample entries that programme
+ * items can reach by direct read; no caller asks for it, it shows the form to a translator.
+ */
 export const builtInCatalogues: Record<string, MessageCatalogue> = {
   "nl-BE": nlBE,
+  nl,
 };
 
 export const DEFAULT_LOCALE = "nl-BE";

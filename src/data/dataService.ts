@@ -9,39 +9,50 @@ import builtInMapLocations from "./mapLocations.json";
 import builtInMapOverlay from "./mapOverlay.json";
 import builtInOpening from "./opening.json";
 import { buildSearchItems } from "./searchItems";
-import type { AppConfig, DayGroup, MapLocations, OpeningSlots, SearchItem } from "./types";
+import type {
+  AppConfig,
+  DayGroup,
+  MapLocations,
+  MapOverlay,
+  OpeningSlots,
+  Programme,
+  SearchItem,
+} from "./types";
 
-export type EventsData = typeof builtInEvents;
-export type MapOverlayData = typeof builtInMapOverlay;
+export type EventsData = Programme;
+export type MapOverlayData = MapOverlay;
+
+// The JSON files are typed loosely by the compiler; the schema tests prove each one has the
+// form these casts claim.
+const events = builtInEvents as EventsData;
+const mapLocations = builtInMapLocations as MapLocations;
+const opening = builtInOpening as OpeningSlots;
+const mapOverlay = builtInMapOverlay as MapOverlayData;
+const config = builtInConfig as AppConfig;
 
 const address = (path: string) => `${getDatabaseSettings().databaseURL}${path}`;
 
 export function getEvents(callback?: (events: EventsData) => void): void {
-  getData(address("/data/events.json"), "events", builtInEvents, callback);
+  getData(address("/data/events.json"), "events", events, callback);
 }
 
 export function getMapLocations(callback?: (locations: MapLocations) => void): void {
-  getData(
-    address("/data/mapLocations.json"),
-    "mapLocations",
-    builtInMapLocations as MapLocations,
-    callback,
-  );
+  getData(address("/data/mapLocations.json"), "mapLocations", mapLocations, callback);
 }
 
 export function getOpeningTimes(callback?: (days: DayGroup[]) => void): void {
   if (!callback) return;
-  getData(address("/data/opening.json"), "opening", builtInOpening as OpeningSlots, (slots) =>
+  getData(address("/data/opening.json"), "opening", opening, (slots) =>
     callback(groupOpeningTimes(slots)),
   );
 }
 
 export function getMapOverlay(callback?: (overlay: MapOverlayData) => void): void {
-  getData(address("/data/mapOverlay.json"), "mapOverlay", builtInMapOverlay, callback);
+  getData(address("/data/mapOverlay.json"), "mapOverlay", mapOverlay, callback);
 }
 
 export function getConfig(callback?: (config: AppConfig) => void): void {
-  getData(address("/data/config.json"), "config", builtInConfig as AppConfig, callback);
+  getData(address("/data/config.json"), "config", config, callback);
 }
 
 export function getMessages(

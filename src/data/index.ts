@@ -8,9 +8,11 @@ export {
   getOpeningTimes,
   getSearchItems,
 } from "./dataService";
+export { DIALOG_KEYS, DIALOG_PLACE_KEYS, type DialogKey } from "./dialogKeys";
 export { fetchJson } from "./fetchJson";
 export { firstDefined } from "./firstDefined";
 export { getData } from "./getData";
 export { groupOpeningTimes } from "./groupOpeningTimes";
 export { getDatabaseSettings, getImagePath, isLive } from "./live";
+export { programmeTitleTable } from "./titleTable";
 export type * from "./types";

@@ -1,49 +1,41 @@
-// Shapes of the data sets as the data service hands them out.
+// Shapes of the data sets as the data service hands them out, taken from their schemas so
+// that the organiser's check and the app agree on one form.
+import type * as v from "valibot";
+import type {
+  activityEntrySchema,
+  catalogueSchema,
+  configSchema,
+  dayGroupSchema,
+  dayRecordSchema,
+  eventsSchema,
+  htmlLabelSchema,
+  locationRecordSchema,
+  mapLocationsSchema,
+  mapOverlaySchema,
+  openingSlotSchema,
+  openingSlotsSchema,
+  programmeItemSchema,
+  searchItemSchema,
+} from "./schemas";
 
-export interface HtmlLabel {
-  __html: string;
-}
-
-export interface ActivityEntry {
-  label: HtmlLabel;
-  type: number;
-  mapLocationName?: string;
-  [field: string]: unknown;
-}
-
-export interface LocationRecord {
-  position?: { lat: number; lng: number };
-  shortName?: string;
-  infoTitle?: string;
-  infoContent?: string;
-  iconData?: string;
-  imgPath?: string;
-  what?: ActivityEntry[];
-  linkedLocation?: string;
-}
-
-export type MapLocations = Record<string, LocationRecord>;
+export type HtmlLabel = v.InferOutput<typeof htmlLabelSchema>;
+export type ActivityEntry = v.InferOutput<typeof activityEntrySchema>;
+export type LocationRecord = v.InferOutput<typeof locationRecordSchema>;
+export type MapLocations = v.InferOutput<typeof mapLocationsSchema>;
 
 /** A search entry: a copied activity entry, or a location's own short-name entry (type 4). */
-export interface SearchItem extends ActivityEntry {
-  mapLocationName: string;
-  id?: number;
-}
+export type SearchItem = v.InferOutput<typeof searchItemSchema>;
 
-export interface OpeningSlot {
-  day: string;
-  start: string;
-  end: string;
-}
+export type OpeningSlot = v.InferOutput<typeof openingSlotSchema>;
 
 /** Opening slots as the database delivers them: a list, or a record keyed by generated keys. */
-export type OpeningSlots = OpeningSlot[] | Record<string, OpeningSlot>;
+export type OpeningSlots = v.InferOutput<typeof openingSlotsSchema>;
 
-export interface DayGroup {
-  day: string;
-  timeslots: Array<{ start: string; end: string }>;
-}
+export type DayGroup = v.InferOutput<typeof dayGroupSchema>;
+export type AppConfig = v.InferOutput<typeof configSchema>;
 
-export interface AppConfig {
-  showAllInfo?: boolean;
-}
+export type ProgrammeItem = v.InferOutput<typeof programmeItemSchema>;
+export type DayRecord = v.InferOutput<typeof dayRecordSchema>;
+export type Programme = v.InferOutput<typeof eventsSchema>;
+export type MapOverlay = v.InferOutput<typeof mapOverlaySchema>;
+export type Catalogue = v.InferOutput<typeof catalogueSchema>;

@@ -1,14 +1,104 @@
+import { useEffect, useState } from "preact/hooks";
+import { FormattedMessage } from "react-intl";
+import { type AppConfig, type DayGroup, getConfig, getOpeningTimes } from "../data";
+import { contactDefaults, postalAddress } from "../settings";
 import type { PageProps } from "../shell/Navigation";
-import { navigationBack } from "../shell/pageStack";
+import { BackButton } from "../shell/widgets/BackButton";
+import { imageSource } from "../shell/widgets/imageSource";
+import { ResponsiveHeading } from "../shell/widgets/ResponsiveHeading";
+import { useWindowSize } from "../shell/widgets/useWindowSize";
+import { EnvelopeIcon, PhoneIcon } from "./ContactIcons";
+import { contactView, type LinkedText } from "./contactDetails";
+import { infoTitleStyle } from "./infoLayout";
+import { OpeningHours } from "./OpeningHours";
+import { openingHoursToShow } from "./openingHours";
+import { useContactTexts } from "./useContactTexts";
+import "./info.css";
 
-/** Placeholder until the info page is built. */
+const OUTSIDE = { target: "_blank", rel: "noopener noreferrer" } as const;
+
+const Linked = ({ text, href }: LinkedText) => (href ? <a href={href}>{text}</a> : text);
+
+/** Practical information: how to reach the organiser and, in full mode, the office hours. */
 export function Info(_props: PageProps) {
+  const { width } = useWindowSize();
+  const [loaded, setLoaded] = useState<{ config: AppConfig; days: DayGroup[] }>();
+  // The hours are asked for only once the configuration is known, and both are kept together.
+  useEffect(
+    () => getConfig((config) => getOpeningTimes((days) => setLoaded({ config, days }))),
+    [],
+  );
+  const contact = contactView(useContactTexts(), contactDefaults.facebookLink);
+  const days = openingHoursToShow(loaded?.config, loaded?.days);
   return (
-    <div class="placeholder-page">
-      <h2>Contacteer ons</h2>
-      <button type="button" onClick={navigationBack}>
-        terug
-      </button>
+    <div class="info-page">
+      <div class="text-center">
+        <ResponsiveHeading class="page-title" style={infoTitleStyle(width)}>
+          <BackButton /> <FormattedMessage id="info_title" defaultMessage="Contacteer ons" />
+        </ResponsiveHeading>
+        <p class="info-address">
+          {postalAddress.street}
+          <br />
+          {postalAddress.place}
+        </p>
+        <p class="info-line">
+          <EnvelopeIcon /> <Linked {...contact.email} />
+        </p>
+        <p class="info-line">
+          <PhoneIcon /> <Linked {...contact.phone} />
+        </p>
+        {contact.covidPhone ? (
+          <p class="info-line">
+            COVID-19: <Linked {...contact.covidPhone} />
+          </p>
+        ) : null}
+        {contact.socialPage ? (
+          <a class="info-social" href={contact.socialPage} {...OUTSIDE}>
+            <img
+              src={imageSource("/logo-facebook-150x150.png")}
+              alt="logo-facebook"
+              width={35}
+              height={35}
+            />
+          </a>
+        ) : null}
+        {contact.newsletter ? (
+          <p class="text-center">
+            <a class="button" href={contact.newsletter} {...OUTSIDE}>
+              <FormattedMessage
+                id="info_nieuwsbrief"
+                defaultMessage="Schrijf je in voor de nieuwsbrief!"
+              />
+            </a>
+          </p>
+        ) : null}
+      </div>
+      {days ? <OpeningHours days={days} /> : null}
+      <p class="text-center info-organiser">
+        <FormattedMessage
+          id="info_organisation_of"
+          defaultMessage="een organisatie van{newLine}{link}"
+          values={{
+            newLine: <br />,
+            link: contact.organiser.href ? (
+              <a href={contact.organiser.href} {...OUTSIDE}>
+                {contact.organiser.text}
+              </a>
+            ) : (
+              contact.organiser.text
+            ),
+          }}
+        />
+        <br />
+        {contact.logo ? (
+          <img class="info-logo" {...contact.logo} alt={contact.organiser.text} />
+        ) : null}
+      </p>
+      <div class="text-center">
+        <BackButton style={{}} />
+      </div>
+      <br />
+      <br />
     </div>
   );
 }

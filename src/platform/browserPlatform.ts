@@ -45,6 +45,9 @@ function pageNotifications(): LocalNotifications {
         );
       }
     },
+    canScheduleExact(answer) {
+      answer(true);
+    },
     getScheduledIds(answer) {
       answer([...timers.keys()]);
     },

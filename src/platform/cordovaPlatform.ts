@@ -4,8 +4,9 @@ import { httpGet } from "./httpGet";
 import type { LocalNotifications, Platform } from "./platform";
 
 // Plug-ins may attach themselves after the shell object exists, so they are looked up per use.
-function pluginNotifications(): LocalNotifications {
+function pluginNotifications(platformId: string): LocalNotifications {
   const plugin = () => cordovaGlobal()?.plugins?.notification?.local;
+  const android = platformId === "android";
   return {
     get available() {
       return plugin() !== undefined;
@@ -30,8 +31,20 @@ function pluginNotifications(): LocalNotifications {
           text: n.text,
           ...(n.foreground === undefined ? {} : { foreground: n.foreground }),
           ...(n.at === undefined ? {} : { trigger: { at: n.at } }),
+          ...(android && n.exact ? { androidAllowWhileIdle: true } : {}),
         })),
       );
+    },
+    canScheduleExact(answer) {
+      // iOS delivers calendar triggers on the minute; Android 12+ leaves it to the user.
+      if (!android) {
+        answer(true);
+        return;
+      }
+      const local = plugin();
+      if (local?.canScheduleExactAlarms)
+        local.canScheduleExactAlarms((allowed) => answer(allowed === true));
+      else answer(false);
     },
     getScheduledIds(answer) {
       const local = plugin();
@@ -47,6 +60,7 @@ function pluginNotifications(): LocalNotifications {
 }
 
 export function cordovaPlatform(cordova: CordovaGlobal): Platform {
+  const name = cordova.platformId ?? "android";
   let ready = false;
   const waiting: Array<() => void> = [];
   document.addEventListener(
@@ -58,7 +72,7 @@ export function cordovaPlatform(cordova: CordovaGlobal): Platform {
     false,
   );
   return {
-    name: cordova.platformId ?? "android",
+    name,
     insideShell: true,
     onDeviceReady(callback) {
       if (ready) callback();
@@ -80,7 +94,7 @@ export function cordovaPlatform(cordova: CordovaGlobal): Platform {
       browser.open(url, "_system");
       return true;
     },
-    notifications: pluginNotifications(),
+    notifications: pluginNotifications(name),
     getPosition,
     httpGet,
   };

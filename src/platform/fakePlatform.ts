@@ -38,6 +38,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
           else scheduled.set(n.id, n);
         }
       },
+      canScheduleExact: (answer) => answer(true),
       getScheduledIds: (answer) => answer([...scheduled.keys()]),
       cancel(ids, done) {
         for (const id of ids) scheduled.delete(id);

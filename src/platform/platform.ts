@@ -23,6 +23,11 @@ export interface LocalNotification {
   at?: Date;
   /** Show it also while the app is in the foreground. */
   foreground?: boolean;
+  /**
+   * Due to the minute, also while the phone dozes. Ask only where `canScheduleExact` allowed it;
+   * elsewhere the shell schedules an inexact alarm, which the phone may delay a little.
+   */
+  exact?: boolean;
 }
 
 export interface LocalNotifications {
@@ -31,6 +36,8 @@ export interface LocalNotifications {
   hasPermission(answer: (granted: boolean) => void): void;
   requestPermission(answer: (granted: boolean) => void): void;
   schedule(notifications: LocalNotification[]): void;
+  /** Whether exact alarms are allowed (since Android 12 the user decides; elsewhere: yes). */
+  canScheduleExact(answer: (allowed: boolean) => void): void;
   /** Identities of the notifications this app has scheduled and not yet shown. */
   getScheduledIds(answer: (ids: number[]) => void): void;
   cancel(ids: number[], done: () => void): void;

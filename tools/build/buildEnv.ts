@@ -21,6 +21,8 @@ export const SETTING_NAMES = [
   "INFO_KLAVORN_LOGO_URL",
   "INFO_KLAVORN_URL",
   "INFO_KLAVORN_NAME",
+  "INFO_ADDRESS_STREET",
+  "INFO_ADDRESS_PLACE",
 ] as const;
 
 export function buildEnv(env: NodeJS.ProcessEnv = process.env): Record<string, string> {

@@ -1,6 +1,14 @@
-/** Ports of the browser tests' servers; fixed so tests and servers agree without talking. */
+import { createHash } from "node:crypto";
+import { resolve } from "node:path";
+
+// Each checkout gets its own ports, so test runs in two checkouts on one machine never collide.
+const checkout = resolve(import.meta.dirname, "../..");
+const slot = createHash("sha256").update(checkout).digest().readUInt16BE(0) % 900;
+const base = 20_000 + slot * 3;
+
+/** Ports of the browser tests' servers; fixed per checkout so tests and servers agree. */
 export const E2E_PORTS = {
-  app: Number(process.env.E2E_APP_PORT ?? 4310),
-  liveApp: Number(process.env.E2E_LIVE_APP_PORT ?? 4311),
-  database: Number(process.env.E2E_DATABASE_PORT ?? 4312),
+  app: Number(process.env.E2E_APP_PORT ?? base),
+  liveApp: Number(process.env.E2E_LIVE_APP_PORT ?? base + 1),
+  database: Number(process.env.E2E_DATABASE_PORT ?? base + 2),
 } as const;

@@ -3,14 +3,14 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { buildApp } from "../build/buildApp";
 import { root } from "../build/viteConfigs";
-import { builtInSeed } from "../dbStandIn/seed";
+import { builtInExport } from "../data/builtInExport";
 import { startDatabaseStandIn } from "../dbStandIn/standIn";
 import { E2E_PORTS } from "./e2ePorts";
 import { startStaticServer } from "./staticServer";
 import { devPublisher, updateRoutes } from "./updateRoutes";
 
 // The browser tests' world: the app as shipped, the app built live, and the database it reads.
-const database = await startDatabaseStandIn(await builtInSeed(), E2E_PORTS.database);
+const database = await startDatabaseStandIn(builtInExport(), E2E_PORTS.database);
 // Builds trust the development publisher, whose bundles the update tests publish themselves.
 const { publicKeyHex } = await devPublisher();
 const offline = await buildApp({

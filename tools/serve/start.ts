@@ -1,5 +1,5 @@
 import { buildApp } from "../build/buildApp";
-import { builtInSeed } from "../dbStandIn/seed";
+import { builtInExport } from "../data/builtInExport";
 import { startDatabaseStandIn } from "../dbStandIn/standIn";
 import { startStaticServer } from "./staticServer";
 import { devPublishDir, devPublisher, updateRoutes } from "./updateRoutes";
@@ -11,7 +11,7 @@ const env = { ...process.env };
 
 if (live && !env.DATABASE_URL) {
   const databasePort = Number(process.env.DATABASE_PORT ?? port + 1);
-  const standIn = await startDatabaseStandIn(await builtInSeed(), databasePort);
+  const standIn = await startDatabaseStandIn(builtInExport(), databasePort);
   env.DATABASE_URL = standIn.url;
   console.log(`database stand-in on ${standIn.url}`);
 }

@@ -1,43 +1,72 @@
 import { useEffect, useState } from "preact/hooks";
 import { FormattedMessage } from "react-intl";
-import type { AppConfig } from "../../data";
-import { getConfig } from "../../data";
+import { type AppConfig, getConfig, isLive } from "../../data";
 import type { PageProps } from "../Navigation";
 import { navigationChangePage } from "../pageStack";
+import { imageSource } from "../widgets/imageSource";
+import { useWindowSize } from "../widgets/useWindowSize";
+import { homeLayout, pageButtonMargin, pageButtonsFor } from "./homeLayout";
+import { openFbGroupLink } from "./openFbGroupLink";
+import { showTestNotification } from "./testNotification";
+import "./home.css";
 
-const PAGE_BUTTONS = [
-  { key: "map", alt: "Kaart" },
-  { key: "program", alt: "Programma" },
-  { key: "info", alt: "Informatie" },
-] as const;
+// Taken once, when the code loads: turning the phone later leaves the buttons' spacing alone.
+const buttonMargin = pageButtonMargin(typeof window === "undefined" ? 0 : window.innerWidth);
 
-/** The start page: the course's dates and a button per page the user may open. */
+/** Intrinsic sizes, so the page keeps its shape while the images load. */
+const LOGO_PIXELS = {
+  "Logo Zelvaar.jpg": { width: 1400, height: 350 },
+  "Logo Zelvaar-vierkant.png": { width: 600, height: 600 },
+} as const;
+
+/** The start page: the course's logo and dates, a button per page the user may open. */
 export function Home(_props: PageProps) {
   const [config, setConfig] = useState<AppConfig | undefined>(undefined);
   useEffect(() => getConfig(setConfig), []);
+  const { width, height } = useWindowSize();
+  const layout = homeLayout(width, height);
   return (
-    <div class="home text-center">
-      <p>
+    <div class={layout.wide ? "home home-wide" : "home"}>
+      <img
+        class="home-logo"
+        src={imageSource(`/${layout.logoFile}`)}
+        alt="Zelvaar folkstage"
+        {...LOGO_PIXELS[layout.logoFile]}
+        style={{ width: layout.logoWidth }}
+      />
+      <p class="home-dates">
         <FormattedMessage
           id="home_center_text"
           defaultMessage="dinsdag 21 augustus{newLine}tot{newLine}zaterdag 25 augustus"
-          values={{ newLine: <br /> }}
+          values={{ newLine: layout.newLine === "break" ? <br /> : " " }}
         />
       </p>
       <div class="home-buttons">
-        {PAGE_BUTTONS.filter(({ key }) => key === "info" || config?.showAllInfo === true).map(
-          ({ key, alt }) => (
-            <button
-              key={key}
-              type="button"
-              class="page-button"
-              onClick={() => navigationChangePage(key)}
-            >
-              {alt}
-            </button>
-          ),
-        )}
+        {pageButtonsFor(config).map(({ key, image, alt }) => (
+          <button
+            key={key}
+            type="button"
+            class="page-button"
+            style={{ marginLeft: buttonMargin, marginRight: buttonMargin }}
+            onClick={() => navigationChangePage(key)}
+          >
+            <img src={imageSource(image)} alt={alt} width={64} height={64} />
+          </button>
+        ))}
       </div>
+      <div class="home-group-link">
+        <button type="button" class="link-button" onClick={openFbGroupLink}>
+          <FormattedMessage
+            id="openFbGroupLink_text"
+            defaultMessage="Word lid van de Facebookgroep"
+          />
+        </button>
+      </div>
+      {isLive() ? (
+        <button type="button" class="app-button home-test" onClick={showTestNotification}>
+          Test notification
+        </button>
+      ) : null}
     </div>
   );
 }

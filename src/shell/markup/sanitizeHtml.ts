@@ -38,14 +38,23 @@ function installLinkHook(): void {
   });
 }
 
+const ESCAPES: Record<string, string> = {
+  "&": "&amp;",
+  "<": "&lt;",
+  ">": "&gt;",
+  '"': "&quot;",
+  "'": "&#39;",
+};
+
 /** The one way markup from the catalogue or the data reaches the page. */
 export function sanitizeHtml(html: unknown): string {
   if (typeof html !== "string" || html === "") return "";
+  // Without a DOM to parse in, DOMPurify hands its input back unchanged: show it as text instead.
+  if (!DOMPurify.isSupported) return html.replace(/[&<>"']/g, (c) => ESCAPES[c] ?? c);
   installLinkHook();
   return DOMPurify.sanitize(html, {
     ALLOWED_TAGS,
     ALLOWED_ATTR,
-    ADD_ATTR: ["target"],
     ALLOW_DATA_ATTR: false,
   });
 }

@@ -1,0 +1,120 @@
+import { expect, type Page, test } from "@playwright/test";
+import { contactDefaults } from "../src/settings";
+import {
+  expectSharpImages,
+  OFFICE_HOURS,
+  overflow,
+  PHONE_SIZES,
+  screenshot,
+  serveDataSet,
+} from "./pageChecks";
+import { collectPageErrors, LIVE_APP_URL } from "./support";
+
+const openInfo = async (page: Page, address: string) => {
+  await page.goto(address);
+  await page.getByRole("button", { name: "Informatie" }).click();
+  await expect(page.getByText("Contacteer ons")).toBeVisible();
+};
+
+const dayRows = (page: Page) => page.locator(".info-opening-day");
+
+for (const size of PHONE_SIZES) {
+  test.describe(`info at ${size.width} × ${size.height}`, () => {
+    test.use({ viewport: size, timezoneId: "America/Los_Angeles" });
+
+    test("full mode: contact details and the office hours by day, nothing wider than the window", async ({
+      page,
+    }) => {
+      const errors = collectPageErrors(page);
+      await serveDataSet(page, "config", { showAllInfo: true });
+      await serveDataSet(page, "opening", OFFICE_HOURS);
+      await openInfo(page, LIVE_APP_URL);
+      await expect(page.getByText("Openingsuren kantoor Klavorn")).toBeVisible();
+      await expect(dayRows(page)).toHaveCount(7);
+      await expect(dayRows(page).first()).toContainText("maandag 20 augustus");
+      await expect(dayRows(page).nth(1)).toHaveText(
+        /dinsdag 21 augustus\s*08:00\u00a0-\u00a009:3013:00\u00a0-\u00a014:0017:00\u00a0-\u00a018:00/,
+      );
+      await expect(page.getByRole("link", { name: contactDefaults.email })).toHaveAttribute(
+        "href",
+        `mailto:${contactDefaults.email}`,
+      );
+      await expect(page.getByRole("link", { name: "logo-facebook" })).toHaveAttribute(
+        "href",
+        contactDefaults.facebookLink,
+      );
+      const level = size.width > 500 ? "H1" : "H2";
+      expect(await page.locator(".page-title").evaluate((title) => title.tagName)).toBe(level);
+      await page.locator(".info-logo").scrollIntoViewIfNeeded();
+      await expectSharpImages(page);
+      expect((await overflow(page)).sideways).toEqual([]);
+      await screenshot(page, "info-full", true);
+      expect(errors).toEqual([]);
+    });
+
+    test("reduced mode: no office hours", async ({ page }) => {
+      await serveDataSet(page, "config", { showAllInfo: false });
+      await serveDataSet(page, "opening", OFFICE_HOURS);
+      await openInfo(page, LIVE_APP_URL);
+      await expect(
+        page.getByRole("link", { name: "Schrijf je in voor de nieuwsbrief!" }),
+      ).toBeVisible();
+      await expect(page.getByText("Openingsuren kantoor Klavorn")).toHaveCount(0);
+      expect((await overflow(page)).sideways).toEqual([]);
+      await screenshot(page, "info-reduced", true);
+    });
+  });
+}
+
+test("a hostile remote catalogue never turns a javascript: address into a link", async ({
+  page,
+}) => {
+  const dialogs: string[] = [];
+  page.on("dialog", (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await serveDataSet(page, "translations", {
+    info_news_link: "javascript:alert('news')",
+    info_klavorn_url: " JavaScript:alert('site')",
+    info_facebook_link: "javascript:alert('social')",
+    info_email: "javascript:alert('mail')",
+    info_phone: "javascript:alert('phone')",
+    info_covid_phone: "NULL",
+    info_klavorn_name: "<b onmouseover=alert('name')>Klavorn</b>",
+  });
+  await openInfo(page, LIVE_APP_URL);
+  const targets = await page
+    .locator("a")
+    .evaluateAll((links) => links.map((link) => link.getAttribute("href") ?? ""));
+  expect(targets.filter((href) => /^\s*javascript:/i.test(href))).toEqual([]);
+  await expect(page.getByText("Schrijf je in voor de nieuwsbrief!")).toHaveCount(0);
+  await expect(page.getByText("COVID-19:")).toHaveCount(0);
+  await expect(page.getByRole("link", { name: "logo-facebook" })).toHaveAttribute(
+    "href",
+    contactDefaults.facebookLink,
+  );
+  const name = page.getByText("<b onmouseover=alert('name')>Klavorn</b>");
+  await expect(name).toBeVisible();
+  expect(await name.evaluate((element) => element.closest("a"))).toBeNull();
+  await name.hover();
+  expect(dialogs).toEqual([]);
+  await screenshot(page, "info-hostile", true);
+});
+
+test("the organiser's logo may come from an address the remote catalogue gives", async ({
+  page,
+}) => {
+  const logo = "https://klavorn.example/logo.png";
+  await serveDataSet(page, "translations", { info_klavorn_logo_url: logo });
+  await page.route(logo, (route) =>
+    route.fulfill({ contentType: "image/png", path: "img/Logo Klavorn.png" }),
+  );
+  await openInfo(page, LIVE_APP_URL);
+  const image = page.locator(".info-logo");
+  await expect(image).toHaveAttribute("src", logo);
+  await expect
+    .poll(() => image.evaluate((element: HTMLImageElement) => element.naturalWidth))
+    .toBe(400);
+  expect((await overflow(page)).sideways).toEqual([]);
+});

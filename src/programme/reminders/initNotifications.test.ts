@@ -1,0 +1,111 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { FakePlatform } from "../../platform/fakePlatform";
+import { fakePlatform } from "../../platform/fakePlatform";
+import { caseLocations, localMoment } from "./reminderCases";
+import type { ReminderRecord } from "./reminderRecord";
+
+vi.mock("./scheduleNotifications", () => ({ scheduleNotifications: vi.fn() }));
+
+const programme = [
+  {
+    day: "2017-08-23",
+    events: [
+      { title: "AVONDMAAL_DAG3", start: "19:30", locations: ["ZAAL_FAMILIA"], notification: true },
+      { component: "AVONDPODIUM_DAG_3", start: "20:00", locations: ["KERK"], notification: true },
+    ],
+  },
+];
+
+let fake: FakePlatform;
+let handedOver: ReminderRecord[][];
+
+/** A start of the app at a local moment: the programme module is set up afresh. */
+async function startAt(localText: string) {
+  vi.resetModules();
+  vi.setSystemTime(localMoment(localText));
+  const { setPlatform } = await import("../../platform");
+  setPlatform(fake);
+  const { scheduleNotifications } = await import("./scheduleNotifications");
+  handedOver = [];
+  vi.mocked(scheduleNotifications).mockImplementation((list) => {
+    handedOver.push([...list]);
+  });
+  return (await import("./initNotifications")).initNotifications;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  fake = fakePlatform();
+  globalThis.isLiveApp = undefined;
+  globalThis.APPLICATION_DATA = { events: programme, mapLocations: caseLocations };
+});
+afterEach(() => {
+  vi.useRealTimers();
+  globalThis.APPLICATION_DATA = undefined;
+  globalThis.isLiveApp = undefined;
+});
+
+describe("initNotifications", () => {
+  it("reads the programme, then the places, and hands over one list", async () => {
+    globalThis.isLiveApp = true;
+    globalThis.APPLICATION_DATA = {};
+    const initNotifications = await startAt("2017-08-23 12:00");
+    vi.spyOn(console, "log").mockImplementation(() => undefined);
+    initNotifications();
+    expect(fake.requests.map((url) => url.replace(/^.*\/data\//, ""))).toEqual(["events.json"]);
+    fake.respond({ ok: true, status: 200, text: JSON.stringify(programme) });
+    expect(fake.requests).toHaveLength(2);
+    expect(fake.requests[1]).toMatch(/\/data\/mapLocations\.json$/);
+    expect(handedOver).toEqual([]);
+    fake.respond({ ok: true, status: 200, text: JSON.stringify(caseLocations) });
+    expect(handedOver.map((list) => list.map((r) => r.title))).toEqual([
+      ["AVONDMAAL_DAG3 begint om 19:30", "AVONDPODIUM_DAG_3 begint om 20:00"],
+    ]);
+  });
+
+  it("keeps the cut-off taken at start, however much later it runs", async () => {
+    const initNotifications = await startAt("2017-08-23 19:45");
+    vi.setSystemTime(localMoment("2017-08-23 19:58"));
+    initNotifications();
+    initNotifications();
+    expect(handedOver.map((list) => list.map((r) => r.id))).toEqual([
+      [201708232000],
+      [201708232000],
+    ]);
+  });
+
+  it("still hands over an empty list once the course is over", async () => {
+    const initNotifications = await startAt("2017-09-01 10:00");
+    initNotifications();
+    expect(handedOver).toEqual([[]]);
+  });
+
+  it("logs one line for each flagged item that cannot become a reminder, and goes on", async () => {
+    globalThis.APPLICATION_DATA = {
+      events: [
+        {
+          day: "2017-08-23",
+          events: [
+            { title: "SESSION", notification: true },
+            { title: "SESSION", start: "9:00", notification: true },
+            { start: "10:00", notification: true },
+            { title: "SESSION", start: "11:00", id: "A11", notification: true },
+            { title: "SESSION", start: "14:00", id: "20170823140x", notification: true },
+          ],
+        },
+      ],
+      mapLocations: caseLocations,
+    };
+    const initNotifications = await startAt("2017-08-20 10:00");
+    const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
+    initNotifications();
+    const skipped = log.mock.calls.filter(([first]) => first === "Reminder skipped,");
+    expect(skipped.map(([, reason]) => reason)).toEqual([
+      "no start",
+      "start cannot be timed",
+      "no title",
+      "id without leading digits",
+    ]);
+    expect(handedOver.map((list) => list.map((r) => r.id))).toEqual([[20170823140]]);
+  });
+});

@@ -60,10 +60,12 @@ test.describe("the programme's days", () => {
     const last = slideOf(page, WRITTEN_DAYS[6] as string);
     await expect(last.getByRole("button", { name: "volgende dag" })).toHaveClass(/disabled/);
     await expect(last.getByRole("button", { name: "vorige dag" })).not.toHaveClass(/disabled/);
-    await expect.poll(reads).toBe(1);
+    // The reminders read the programme too; count from here on.
+    await page.waitForTimeout(300);
+    const before = reads();
     // Marked, yet tappable: the marking is for the eye only.
     await last.getByRole("button", { name: "volgende dag" }).click({ force: true });
-    await expect.poll(reads).toBe(2);
+    await expect.poll(reads).toBe(before + 1);
     expect(await selectedDayIndex(page)).toBe(6);
     await expectShownDay(page, WRITTEN_DAYS[6] as string);
 
@@ -78,7 +80,7 @@ test.describe("the programme's days", () => {
       "true",
     );
     await first.getByRole("button", { name: "vorige dag" }).click({ force: true });
-    await expect.poll(reads).toBe(4);
+    await expect.poll(reads).toBe(before + 3);
     expect(await selectedDayIndex(page)).toBe(0);
     await expectShownDay(page, WRITTEN_DAYS[0] as string);
   });

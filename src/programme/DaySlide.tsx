@@ -1,12 +1,11 @@
 import { FormattedMessage } from "react-intl";
-import type { LocationRecord } from "../data";
+import type { DayRecord, LocationRecord } from "../data";
 import type { MessageCatalogue } from "../globals";
 import { BackButton } from "../shell/widgets/BackButton";
 import { ResponsiveHeading } from "../shell/widgets/ResponsiveHeading";
 import { DayRow } from "./DayRow";
 import { ItemLine } from "./ItemLine";
 import { isRunning } from "./nowRunning";
-import type { DayRecord } from "./programmeItems";
 import { visibleItems } from "./programmeItems";
 import { slideLayout } from "./slideLayout";
 import { useMinuteClock } from "./useMinuteClock";

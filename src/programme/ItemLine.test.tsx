@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { ProgrammeItem } from "../data";
 import { detachContainer } from "../shell/pageStack";
 import { ItemLine } from "./ItemLine";
-import type { ProgrammeItem } from "./programmeItems";
 import {
   LOCATIONS,
   recordingContainer,

@@ -1,5 +1,5 @@
 import { Fragment } from "preact";
-import type { LocationRecord } from "../data";
+import type { DayRecord, LocationRecord, ProgrammeItem } from "../data";
 import type { MessageCatalogue } from "../globals";
 import { HtmlMessage, Message } from "../shell/messages";
 import { dialogFor } from "./dialogs/dialogRegistry";
@@ -13,7 +13,6 @@ import {
   timePiece,
   titlePiece,
 } from "./itemPieces";
-import type { DayRecord, ProgrammeItem } from "./programmeItems";
 
 interface ItemLineProps {
   item: ProgrammeItem;

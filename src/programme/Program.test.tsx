@@ -1,9 +1,9 @@
 import { act, cleanup, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { DayRecord } from "../data";
 import { setPlatform } from "../platform";
 import { type FakePlatform, fakePlatform } from "../platform/fakePlatform";
 import { Program } from "./Program";
-import type { DayRecord } from "./programmeItems";
 import { LOCATIONS, renderWithMessages } from "./testSupport";
 
 const DAYS: DayRecord[] = [

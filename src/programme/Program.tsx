@@ -1,5 +1,6 @@
 import useEmblaCarousel from "embla-carousel-react";
 import { useCallback, useEffect, useRef, useState } from "preact/hooks";
+import type { DayRecord } from "../data";
 import { getEvents, getMapLocations, getMessages, type MapLocations } from "../data";
 import type { ApplicationState, MessageCatalogue } from "../globals";
 import type { PageProps } from "../shell/Navigation";
@@ -10,7 +11,6 @@ import {
   nextDayIndex,
   previousDayIndex,
 } from "./dayChoice";
-import type { DayRecord } from "./programmeItems";
 import "./links.css";
 import "./program.css";
 
@@ -39,9 +39,7 @@ export function Program({ visible }: PageProps) {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const updateData = useCallback(() => {
-    getEvents((events) =>
-      setData((previous) => ({ ...previous, events: events as unknown as DayRecord[] })),
-    );
+    getEvents((events) => setData((previous) => ({ ...previous, events })));
     getMapLocations((mapLocations) => setData((previous) => ({ ...previous, mapLocations })));
     getMessages("nl-BE", (messages) => setData((previous) => ({ ...previous, messages })));
   }, []);
@@ -78,6 +76,23 @@ export function Program({ visible }: PageProps) {
     carousel.on("settle", onSettle);
     return () => {
       carousel.off("settle", onSettle);
+    };
+  }, [carousel]);
+
+  // Only the day on screen can be reached by touch, keyboard or screen reader; the others wait
+  // beside it until a swipe or an arrow brings them in.
+  useEffect(() => {
+    if (!carousel) return;
+    const markShown = () => {
+      const shown = carousel.selectedScrollSnap();
+      carousel.slideNodes().forEach((slide, index) => {
+        slide.inert = index !== shown;
+      });
+    };
+    markShown();
+    carousel.on("select", markShown).on("reInit", markShown);
+    return () => {
+      carousel.off("select", markShown).off("reInit", markShown);
     };
   }, [carousel]);
 

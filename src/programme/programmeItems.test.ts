@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { type ProgrammeItem, visibleItems } from "./programmeItems";
+import type { ProgrammeItem } from "../data";
+import { visibleItems } from "./programmeItems";
 
 const titles = (items: ProgrammeItem[]) => items.map((item) => item.title);
 

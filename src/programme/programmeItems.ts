@@ -1,23 +1,4 @@
-/** A programme item as the data set holds it; every field is optional. */
-export interface ProgrammeItem {
-  title?: string;
-  start?: string;
-  end?: string;
-  locations?: string[];
-  component?: string;
-  notification?: boolean;
-  notificationTitle?: string;
-  hidden?: boolean;
-  id?: string;
-  extraInfo?: string;
-  link?: string;
-  linkText?: string;
-}
-
-export interface DayRecord {
-  day: string;
-  events: Array<ProgrammeItem | null>;
-}
+import type { ProgrammeItem } from "../data";
 
 const byStartText = (a: ProgrammeItem, b: ProgrammeItem): number => {
   const [left, right] = [a.start ?? "", b.start ?? ""];

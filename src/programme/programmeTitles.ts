@@ -1,31 +1,4 @@
-/** The programme title table: a title key and the message through which it is shown. */
-const TITLE_MESSAGES: Readonly<Record<string, string>> = {
-  WELKOM_IN_ZELVAAR: "program_welkom",
-  ONTHAAL_OPEN: "program_onthaal_open",
-  DAG_VAN_DE_JEUGD: "program_dag_van_de_jeugd",
-  MEGA_JAM: "program_mega_jam",
-  WELKOM_SPEECH: "program_welkom_speech",
-  ONTBIJT: "program_ontbijt",
-  SESSION: "program_session",
-  MIDDAGETEN: "program_middageten",
-  MIDDAGETEN_DAG1: "program_middageten_dag1",
-  MIDDAGETEN_DAG2: "program_middageten_dag2",
-  MIDDAGETEN_DAG3: "program_middageten_dag3",
-  MIDDAGETEN_DAG4: "program_middageten_dag4",
-  MIDDAGETEN_DAG5: "program_middageten_dag5",
-  PAUZE: "program_pauze",
-  AVONDMAAL_DAG1: "program_avondmaal1",
-  AVONDMAAL_DAG2: "program_avondmaal2",
-  AVONDMAAL_DAG3: "program_avondmaal3",
-  AVONDMAAL_DAG4: "program_avondmaal4",
-  AVONDMAAL_DAG5: "program_avondmaal5",
-  PROEVEN_VAN_TLS: "program_proeven_van_tls",
-  PROEVEN_VAN_DANS: "program_proeven_van_dans",
-  AVOND_PODIUM: "program_stage",
-  JONGERENOVERLEG: "jongerenoverleg",
-  WELKOM: "welkom",
-  BYE_BYE: "program_bye_bye",
-};
+import { programmeTitleTable } from "../data";
 
 /** The default text of every title message, shown where the catalogue lacks the id. */
 export const TITLE_DEFAULTS: Readonly<Record<string, string>> = {
@@ -68,7 +41,7 @@ export const TITLE_DEFAULTS: Readonly<Record<string, string>> = {
 
 /** The message of a title key that has a row in the table. */
 export function programmeTitle(title: string): { id: string; defaultMessage: string } | undefined {
-  if (!Object.hasOwn(TITLE_MESSAGES, title)) return undefined;
-  const id = TITLE_MESSAGES[title] as string;
+  if (!Object.hasOwn(programmeTitleTable, title)) return undefined;
+  const id = programmeTitleTable[title] as string;
   return { id, defaultMessage: TITLE_DEFAULTS[id] ?? "" };
 }

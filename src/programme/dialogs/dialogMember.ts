@@ -1,5 +1,5 @@
 import type { ComponentType } from "preact";
-import type { DayRecord } from "../programmeItems";
+import type { DayRecord } from "../../data";
 
 export interface DialogMemberProps {
   /** The day the item belongs to; the dialogs' texts are fixed, so none of them reads it. */

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { DIALOG_KEYS } from "../../data";
 import { setPlatform } from "../../platform";
 import { fakePlatform } from "../../platform/fakePlatform";
 import { detachContainer, navigationBack, pageStack } from "../../shell/pageStack";
@@ -142,8 +143,9 @@ describe("dialogRegistry", () => {
     expect(dialog()?.querySelector(".app-modal-well")?.textContent?.length).toBeGreaterThan(100);
   });
 
-  it("holds the 28 dialogs and nothing else", () => {
+  it("holds the 28 dialogs the data may name, and nothing else", () => {
     expect(Object.keys(dialogRegistry)).toHaveLength(28);
+    expect(Object.keys(dialogRegistry).sort()).toEqual([...DIALOG_KEYS].sort());
   });
 });
 

@@ -130,6 +130,25 @@ test.describe("the programme's days", () => {
   });
 });
 
+test("a narrow window gets smaller arrows and a left title, and a resize redraws them", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 300, height: 600 });
+  await openProgramme(page);
+  const slide = slideOf(page, WRITTEN_DAYS[0] as string);
+  const arrow = slide.getByRole("img", { name: "volgende dag" });
+  const title = slide.locator(".programme-title");
+  await expect(arrow).toHaveJSProperty("width", 40);
+  await expect(title).toHaveCSS("text-align", "left");
+  await page.screenshot({ path: "test-results/programme-300px.png" });
+  await page.setViewportSize({ width: 310, height: 600 });
+  await expect(arrow).toHaveJSProperty("width", 50);
+  await expect(title).toHaveCSS("text-align", "left");
+  await page.setViewportSize({ width: 360, height: 640 });
+  await expect(title).toHaveCSS("text-align", "center");
+  await expectShownDay(page, WRITTEN_DAYS[0] as string);
+});
+
 test.describe("on a phone in New York", () => {
   test.use({ timezoneId: "America/New_York" });
 

@@ -97,7 +97,8 @@ export function Program({ visible }: PageProps) {
   }, [carousel]);
 
   // After every rendering: keep the chosen day in view. Each timer reads the index when it
-  // fires, so a swipe made meanwhile stands.
+  // fires, so a swipe made meanwhile stands. A hidden page has no size to measure the carousel
+  // by; its next showing is a rendering too.
   useEffect(() => {
     if (!data.events) return;
     const current = appState();
@@ -106,7 +107,7 @@ export function Program({ visible }: PageProps) {
       current.selectedDayIndex,
       new Date(),
     );
-    if (!carouselShouldMove(current.selectedDayIndex) || !carousel) return;
+    if (!carouselShouldMove(current.selectedDayIndex) || !carousel || !visible) return;
     carousel.reInit();
     const timer = setTimeout(() => {
       timers.current.delete(timer);

@@ -6,12 +6,37 @@ const TAG = /<\/?[^>]+(>|$)/g;
 /** A label's text without its markup; character references stay as they are written. */
 export const plainLabel = (html: string) => html.replace(TAG, "");
 
-/** The items whose label holds the typed text, in any case; blanks in the typed text count. */
-export function filterSearchItems(items: readonly SearchItem[], searchText: string | undefined) {
-  if (!searchText) return [...items];
-  const wanted = searchText.toLowerCase();
-  return items.filter((item) => {
+/**
+ * What the filter compares for each item, in the list's order: the label's plain text in lower
+ * case, or nothing for an item without label text. Made once per list, not once per keystroke.
+ */
+export function searchTexts(items: readonly SearchItem[]): (string | undefined)[] {
+  return items.map((item) => {
     const html = item?.label?.__html;
-    return typeof html === "string" && plainLabel(html).toLowerCase().includes(wanted);
+    return typeof html === "string" ? plainLabel(html).toLowerCase() : undefined;
+  });
+}
+
+/** The positions in the list of the items whose text holds the typed text, in the list's order. */
+export function matchingPositions(
+  texts: readonly (string | undefined)[],
+  searchText: string | undefined,
+): number[] {
+  const positions: number[] = [];
+  const wanted = searchText ? searchText.toLowerCase() : "";
+  texts.forEach((text, position) => {
+    if (wanted === "" || text?.includes(wanted)) positions.push(position);
+  });
+  return positions;
+}
+
+/** The items whose label holds the typed text, in any case; blanks in the typed text count. */
+export function filterSearchItems(
+  items: readonly SearchItem[],
+  searchText: string | undefined,
+): SearchItem[] {
+  return matchingPositions(searchTexts(items), searchText).flatMap((position) => {
+    const item = items[position];
+    return item === undefined ? [] : [item];
   });
 }

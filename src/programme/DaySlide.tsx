@@ -1,9 +1,11 @@
+import { memo } from "preact/compat";
 import { FormattedMessage } from "react-intl";
 import type { DayRecord, LocationRecord } from "../data";
 import type { MessageCatalogue } from "../globals";
 import { BackButton } from "../shell/widgets/BackButton";
 import { ResponsiveHeading } from "../shell/widgets/ResponsiveHeading";
 import { DayRow } from "./DayRow";
+import { useDrawnInTurn } from "./drawInTurn";
 import { ItemLine } from "./ItemLine";
 import { isRunning } from "./nowRunning";
 import { visibleItems } from "./programmeItems";
@@ -21,12 +23,18 @@ interface DaySlideProps {
   messages: MessageCatalogue;
   onPrevious: () => void;
   onNext: () => void;
+  /** When the slide is drawn: 0 with the page, the others one by one after its first paint. */
+  drawingRank: number;
 }
 
-export function DaySlide(props: DaySlideProps) {
+/** One day: the heading, the day row and the day's items. It redraws only when its props change. */
+export const DaySlide = memo(function DaySlide(props: DaySlideProps) {
   const { day, width, mapLocations, messages } = props;
   const now = useMinuteClock(props.active);
+  const drawn = useDrawnInTurn(props.drawingRank);
   const layout = slideLayout(width);
+  // Off screen until it is drawn: the carousel only needs the slide's place beside the others.
+  if (!drawn) return <div class="programme-slide" />;
   return (
     <div class="programme-slide">
       <ResponsiveHeading
@@ -59,4 +67,4 @@ export function DaySlide(props: DaySlideProps) {
       </ul>
     </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { act, cleanup, screen } from "@testing-library/preact";
+import { act, cleanup, screen, waitFor } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { DayRecord } from "../data";
 import { setPlatform } from "../platform";
@@ -43,9 +43,12 @@ const answerAll = () =>
     );
   });
 const reads = () => fake.requests.map((url) => url.slice(url.lastIndexOf("/") + 1));
+const drawnSlides = () => document.querySelectorAll(".programme-slide .day-row").length;
+// The page draws the slide on screen at once and the others one by one right after.
+const allDrawn = () => waitFor(() => expect(drawnSlides()).toBe(DAYS.length));
 
 describe("Program", () => {
-  it("shows its loading text with what has come so far, then one slide per day", () => {
+  it("shows its loading text with what has come so far, then one slide per day", async () => {
     renderWithMessages(<Program visible />);
     expect(reads()).toEqual(["events.json", "mapLocations.json", "translations.json"]);
     expect(document.body.textContent).toBe("Loading {}");
@@ -57,15 +60,18 @@ describe("Program", () => {
     // The page reads untabled titles from the catalogue it loaded itself.
     act(() => fake.respond(ok({ program_opening: "Opening van de week" }), fake.requests[2]));
     expect(document.querySelectorAll(".programme-slide")).toHaveLength(3);
-    expect(screen.getAllByText("Programma")).toHaveLength(3);
+    expect(drawnSlides()).toBe(1);
     expect(screen.getByText("Opening van de week")).toBeTruthy();
+    await allDrawn();
+    expect(screen.getAllByText("Programma")).toHaveLength(3);
     expect(screen.getByText("zondag 20 aug")).toBeTruthy();
     expect(screen.getByText("dinsdag 22 aug")).toBeTruthy();
   });
 
-  it("marks the first day's previous arrow and the last day's next arrow", () => {
+  it("marks the first day's previous arrow and the last day's next arrow", async () => {
     renderWithMessages(<Program visible />);
     answerAll();
+    await allDrawn();
     const marked = (label: string) =>
       screen
         .getAllByRole("button", { name: label })
@@ -74,9 +80,10 @@ describe("Program", () => {
     expect(marked("volgende dag")).toEqual([null, null, "true"]);
   });
 
-  it("steps between days, clamped at both ends, and reloads all three sets on every step", () => {
+  it("steps between days, clamped at both ends, and reloads all three sets on every step", async () => {
     renderWithMessages(<Program visible />);
     answerAll();
+    await allDrawn();
     const arrows = (label: string) => screen.getAllByRole("button", { name: label });
     const steps: Array<[string, number, number]> = [
       ["volgende dag", 0, 1],
@@ -95,9 +102,10 @@ describe("Program", () => {
     }
   });
 
-  it("with no day chosen, the previous arrow chooses the first day", () => {
+  it("with no day chosen, the previous arrow chooses the first day", async () => {
     renderWithMessages(<Program visible />);
     answerAll();
+    await allDrawn();
     expect(globalThis.state?.selectedDayIndex).toBeUndefined();
     act(() => (screen.getAllByRole("button", { name: "vorige dag" })[1] as HTMLElement).click());
     expect(globalThis.state?.selectedDayIndex).toBe(0);

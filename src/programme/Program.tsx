@@ -1,5 +1,5 @@
 import useEmblaCarousel from "embla-carousel-react";
-import { useCallback, useEffect, useRef, useState } from "preact/hooks";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import type { DayRecord } from "../data";
 import { getEvents, getMapLocations, getMessages, type MapLocations } from "../data";
 import type { ApplicationState, MessageCatalogue } from "../globals";
@@ -11,6 +11,7 @@ import {
   nextDayIndex,
   previousDayIndex,
 } from "./dayChoice";
+import { drawingOrder } from "./drawingOrder";
 import "./links.css";
 import "./program.css";
 
@@ -44,7 +45,9 @@ export function Program({ visible }: PageProps) {
     getMessages("nl-BE", (messages) => setData((previous) => ({ ...previous, messages })));
   }, []);
 
-  useEffect(() => {
+  // Before the first paint: the built-in sets answer at once, so the page never shows its
+  // loading text for a frame and then draws itself again.
+  useLayoutEffect(() => {
     const onResize = () =>
       setData((previous) => ({
         ...previous,
@@ -117,11 +120,34 @@ export function Program({ visible }: PageProps) {
     timers.current.add(timer);
   });
 
-  const selectDay = (index: number) => {
-    appState().selectedDayIndex = index;
-    carousel?.scrollTo(index);
-    updateData();
-  };
+  const days = Array.isArray(data.events) ? data.events : [];
+  // The arrows' handlers stay the same functions, so a redraw of the page leaves the slides be.
+  const latest = useRef({ carousel, dayCount: days.length });
+  latest.current = { carousel, dayCount: days.length };
+  const selectDay = useCallback(
+    (index: number) => {
+      appState().selectedDayIndex = index;
+      latest.current.carousel?.scrollTo(index);
+      updateData();
+    },
+    [updateData],
+  );
+  const onPrevious = useCallback(
+    () => selectDay(previousDayIndex(appState().selectedDayIndex)),
+    [selectDay],
+  );
+  const onNext = useCallback(
+    () => selectDay(nextDayIndex(appState().selectedDayIndex, latest.current.dayCount)),
+    [selectDay],
+  );
+  // Fixed when the days are first drawn: only the slide on screen is drawn with the page, and
+  // the day the carousel is about to move to comes next.
+  const order = useRef<number[]>([]);
+  if (order.current.length !== days.length) {
+    const shown = carousel?.selectedScrollSnap() ?? 0;
+    const chosen = dayIndexAfterRendering(days, appState().selectedDayIndex, new Date());
+    order.current = drawingOrder(days.length, shown, chosen);
+  }
 
   const { events, mapLocations, messages } = data;
   if (!events || !mapLocations || !messages) {
@@ -129,7 +155,6 @@ export function Program({ visible }: PageProps) {
   }
 
   const width = window.innerWidth;
-  const days = Array.isArray(events) ? events : [];
   const firstDay = days[0]?.day;
   const lastDay = days[days.length - 1]?.day;
   return (
@@ -146,8 +171,9 @@ export function Program({ visible }: PageProps) {
               active={visible}
               mapLocations={mapLocations}
               messages={messages}
-              onPrevious={() => selectDay(previousDayIndex(appState().selectedDayIndex))}
-              onNext={() => selectDay(nextDayIndex(appState().selectedDayIndex, days.length))}
+              onPrevious={onPrevious}
+              onNext={onNext}
+              drawingRank={order.current.indexOf(index)}
             />
           ))}
         </div>

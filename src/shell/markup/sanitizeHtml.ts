@@ -1,4 +1,5 @@
 import DOMPurify from "dompurify";
+import { rememberedResults } from "./rememberedResults";
 import { isSafeLinkTarget } from "./safeLinkTarget";
 
 /** The formatting the content uses; anything else is dropped before it reaches the page. */
@@ -19,11 +20,15 @@ const ALLOWED_TAGS = [
 ];
 const ALLOWED_ATTR = ["href", "class"];
 
-let hooked = false;
+// Configured once: a configuration handed to every call is read anew each time, which on a slow
+// phone costs more than most of the labels it cleans. Nothing else in the app uses DOMPurify.
+let configured = false;
 
-function installLinkHook(): void {
-  if (hooked) return;
-  hooked = true;
+function configure(): void {
+  configured = true;
+  // Without a DOM the instance is bare: it has nothing to configure and cleans nothing.
+  if (!DOMPurify.isSupported) return;
+  DOMPurify.setConfig({ ALLOWED_TAGS, ALLOWED_ATTR, ALLOW_DATA_ATTR: false });
   DOMPurify.addHook("afterSanitizeAttributes", (node) => {
     if (node.nodeName !== "A") return;
     const href = node.getAttribute("href");
@@ -46,15 +51,20 @@ const ESCAPES: Record<string, string> = {
   "'": "&#39;",
 };
 
+// The same labels and titles come back on every redraw and every search; cleaning one means
+// parsing it into a document of its own, so each distinct text is cleaned once.
+const cleaned = rememberedResults<string, string>(500);
+
 /** The one way markup from the catalogue or the data reaches the page. */
 export function sanitizeHtml(html: unknown): string {
   if (typeof html !== "string" || html === "") return "";
+  const known = cleaned.get(html);
+  if (known !== undefined) return known;
+  if (!configured) configure();
   // Without a DOM to parse in, DOMPurify hands its input back unchanged: show it as text instead.
-  if (!DOMPurify.isSupported) return html.replace(/[&<>"']/g, (c) => ESCAPES[c] ?? c);
-  installLinkHook();
-  return DOMPurify.sanitize(html, {
-    ALLOWED_TAGS,
-    ALLOWED_ATTR,
-    ALLOW_DATA_ATTR: false,
-  });
+  const clean = DOMPurify.isSupported
+    ? DOMPurify.sanitize(html)
+    : html.replace(/[&<>"']/g, (c) => ESCAPES[c] ?? c);
+  cleaned.set(html, clean);
+  return clean;
 }

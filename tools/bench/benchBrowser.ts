@@ -1,5 +1,6 @@
 import { type BrowserContext, type CDPSession, chromium, type Page } from "@playwright/test";
 import { findChromium } from "../chromium/findChromium";
+import { sizesByNodeType } from "./heapSnapshot";
 import { installProbe, type Watch } from "./probe";
 
 /** How much slower than this machine a mid-range phone runs the page's script. */
@@ -15,6 +16,8 @@ export interface BenchBrowser {
   inputAt(page: Page): Promise<number | undefined>;
   /** Bytes of JavaScript heap in use after a full garbage collection. */
   heapUsed(page: Page): Promise<number>;
+  /** A heap snapshot's bytes by node type; taking it collects the garbage first. */
+  heapSnapshotSizes(page: Page): Promise<Record<string, number>>;
   close(): Promise<void>;
 }
 
@@ -83,6 +86,18 @@ export async function openBrowser(
       await cdp.send("HeapProfiler.collectGarbage");
       const { usedSize } = await cdp.send("Runtime.getHeapUsage");
       return usedSize;
+    },
+    async heapSnapshotSizes(page) {
+      const cdp = await session(page);
+      const chunks: string[] = [];
+      const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+      cdp.on("HeapProfiler.addHeapSnapshotChunk", collect);
+      try {
+        await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+      } finally {
+        cdp.off("HeapProfiler.addHeapSnapshotChunk", collect);
+      }
+      return sizesByNodeType(JSON.parse(chunks.join("")));
     },
     close: () => context.close(),
   };

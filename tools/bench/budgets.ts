@@ -4,6 +4,7 @@ export const TARGETS = {
   startRatio: 2.5,
   programmeMs: 150,
   searchKeystrokeMs: 16,
+  /** Growth of the JS objects (the heap without compiled code) over the 50 page changes. */
   heapGrowth: 0.1,
 } as const;
 

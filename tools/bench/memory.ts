@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { openBrowser } from "./benchBrowser";
 import type { BenchWorld } from "./benchWorld";
+import { type HeapParts, heapParts } from "./heapSnapshot";
 import type { Skipped } from "./pageTimings";
 
 export const PAGE_CHANGES = 50;
@@ -14,6 +15,16 @@ export interface MemoryRun {
   /** afterChanges over afterWarmUp, minus one. */
   growth: number;
   growthSinceStart: number;
+  /**
+   * The same two moments from heap snapshots, split into code, JS objects and native objects.
+   * The engine compiles more optimised code the longer the same functions run (the bench's own
+   * injected scripts too): that is no leak. JS objects are what a leak grows, so the target is
+   * judged on them.
+   */
+  snapshotAfterWarmUp: HeapParts;
+  snapshotAfterChanges: HeapParts;
+  /** Growth of the JS objects over the changes. */
+  objectGrowth: number;
 }
 
 const DIALOGS: Record<"program" | "map", { open: string; opened: string }> = {
@@ -55,17 +66,22 @@ export async function memoryRun(world: BenchWorld): Promise<MemoryRun | Skipped>
     }
     await page.waitForTimeout(500);
     const afterWarmUp = await browser.heapUsed(page);
+    const snapshotAfterWarmUp = heapParts(await browser.heapSnapshotSizes(page));
     for (let change = 0; change < PAGE_CHANGES; change++) {
       await changeWithDialog(page, keys[change % 2] ?? "program");
     }
     await page.waitForTimeout(500);
     const afterChanges = await browser.heapUsed(page);
+    const snapshotAfterChanges = heapParts(await browser.heapSnapshotSizes(page));
     return {
       afterStart,
       afterWarmUp,
       afterChanges,
       growth: afterChanges / afterWarmUp - 1,
       growthSinceStart: afterChanges / afterStart - 1,
+      snapshotAfterWarmUp,
+      snapshotAfterChanges,
+      objectGrowth: snapshotAfterChanges.objects / snapshotAfterWarmUp.objects - 1,
     };
   } finally {
     await browser.close();

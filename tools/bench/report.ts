@@ -60,9 +60,14 @@ export function report(result: BenchResult): string {
   if ("skipped" in memory) lines.push(`memory: skipped (${memory.skipped})`);
   else {
     const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+    const percent = (share: number) => `${(share * 100).toFixed(1)} %`;
+    const before = memory.snapshotAfterWarmUp;
+    const after = memory.snapshotAfterChanges;
     lines.push(
       `JS heap: ${mb(memory.afterStart)} after start, ${mb(memory.afterWarmUp)} with every page made, ${mb(memory.afterChanges)} after 50 page changes with dialogs`,
-      `  growth over the changes ${(memory.growth * 100).toFixed(1)} %  ${verdict(memory.growth < TARGETS.heapGrowth)} < ${TARGETS.heapGrowth * 100} % (since start ${(memory.growthSinceStart * 100).toFixed(1)} %)`,
+      `  growth over the changes ${percent(memory.growth)} (since start ${percent(memory.growthSinceStart)})`,
+      `  heap snapshots: compiled code ${mb(before.code)} → ${mb(after.code)}, native ${mb(before.native)} → ${mb(after.native)}`,
+      `  JS objects (the heap without code) ${mb(before.objects)} → ${mb(after.objects)}, growth ${percent(memory.objectGrowth)}  ${verdict(memory.objectGrowth < TARGETS.heapGrowth)} < ${TARGETS.heapGrowth * 100} %`,
     );
   }
   lines.push(size("application bundle", result.bytes.app, BYTE_BUDGETS.appGzip));

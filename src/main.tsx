@@ -4,7 +4,8 @@ import { render } from "preact";
 import { getImagePath } from "./data";
 import { pageRegistry } from "./pages";
 import { platform } from "./platform";
-import { initNotifications } from "./programme/reminders/initNotifications";
+// The reminders' cut-off is taken as the code starts, however late the reminders are made.
+import "./programme/reminders/programmeLoadTime";
 import { bundleStamp, liveBuild } from "./settings";
 import { navigationBack, navigationChangePage } from "./shell/pageStack";
 import { Root } from "./shell/Root";
@@ -15,7 +16,6 @@ globalThis.imageBasePath = getImagePath();
 globalThis.state = globalThis.state ?? {};
 globalThis.navigationChangePage = navigationChangePage;
 globalThis.navigationBack = navigationBack;
-globalThis.initNotifications = initNotifications;
 
 // The back key never leaves the app, and anything asking the page to go back walks the stack.
 platform().onBackKey(navigationBack);
@@ -26,7 +26,15 @@ document.documentElement.dataset.bundleStamp = bundleStamp;
 
 const mount =
   document.getElementById("app") ?? document.body.appendChild(document.createElement("div"));
-// Reminders are made once per start, once the first view is up, so they never delay it.
+// Reminders are made once per start, once the first view is up, so they never delay it; their
+// code is evaluated only then, like a page's.
+function initNotifications(): void {
+  void import("./programme/reminders/initNotifications").then((reminders) =>
+    reminders.initNotifications(),
+  );
+}
+globalThis.initNotifications = initNotifications;
+
 const drawn = () => {
   globalThis.bundleDrawn?.();
   platform().onDeviceReady(initNotifications);

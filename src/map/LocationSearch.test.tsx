@@ -54,6 +54,16 @@ describe("LocationSearch", () => {
     expect(screen.getByText("Geen locaties gevonden")).toBeTruthy();
   });
 
+  it("leaves the entries that still match as they are while the user types", () => {
+    render(draw(true));
+    const [, atelier, kerk] = entries();
+    fireEvent.input(field(), { target: { value: "er" } });
+    expect(entries()).toEqual([atelier, kerk]);
+    fireEvent.input(field(), { target: { value: "" } });
+    expect(entries()[1]).toBe(atelier);
+    expect(entries()[2]).toBe(kerk);
+  });
+
   it("keeps the typed text when closed and opened again", () => {
     const { rerender } = render(draw(true));
     fireEvent.input(field(), { target: { value: "zingen" } });

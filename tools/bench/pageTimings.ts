@@ -19,6 +19,12 @@ export interface PageRun {
 const SHOWN = ".page:not(.hidden)";
 /** Waiting longer than this for something a page should show means it does not show it. */
 const PATIENCE_MS = 8000;
+/**
+ * Before the keystroke: the map behind the search still pans to the popup of the step before
+ * and fades its new tiles in, a frame's work each that has nothing to do with the search. A
+ * person reads the list before typing; by then the map is still.
+ */
+const SEARCH_SETTLE_MS = 1000;
 
 async function timed(
   browser: BenchBrowser,
@@ -133,6 +139,7 @@ async function searchKeystroke(browser: BenchBrowser, page: Page): Promise<numbe
     });
   });
   if (letter === undefined) return { skipped: "no letter narrows the search list" };
+  await page.waitForTimeout(SEARCH_SETTLE_MS);
   await field.focus();
   return timed(
     browser,

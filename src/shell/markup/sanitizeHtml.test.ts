@@ -27,6 +27,12 @@ describe("sanitizeHtml", () => {
     expect(sanitizeHtml(input)).toBe(expected);
   });
 
+  it("gives the same clean text each time a text comes back", () => {
+    const html = '<b onclick="alert(1)">vet</b><a href="javascript:alert(1)">x</a>';
+    expect(sanitizeHtml(html)).toBe("<b>vet</b><a>x</a>");
+    expect(sanitizeHtml(html)).toBe("<b>vet</b><a>x</a>");
+  });
+
   it("opens safe content links outside the app", () => {
     expect(sanitizeHtml('<a href="https://klavorn.example">site</a>')).toBe(
       '<a href="https://klavorn.example" target="_blank" rel="noopener noreferrer">site</a>',

@@ -1,5 +1,6 @@
 import { Component, type ComponentType } from "preact";
 import { firstDefined, isLive } from "../data";
+import { PageErrorBoundary } from "./PageErrorBoundary";
 import { attachContainer, detachContainer, type PageContainer } from "./pageStack";
 
 export interface PageProps {
@@ -65,7 +66,11 @@ export class Navigation
           const visible = key === shown;
           return (
             <div key={key} class={visible ? "page" : "page hidden"}>
-              {Page ? <Page visible={visible} /> : null}
+              {Page ? (
+                <PageErrorBoundary pageKey={key} visible={visible}>
+                  <Page visible={visible} />
+                </PageErrorBoundary>
+              ) : null}
             </div>
           );
         })}

@@ -1,7 +1,16 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
+import { safeImageSource } from "./safeImageSource";
 import { safeLinkTarget } from "./safeLinkTarget";
 import { sanitizeHtml } from "./sanitizeHtml";
+import { unsafeParts } from "./unsafeParts";
+import { ADDRESS_PAYLOADS, MARKUP_PAYLOADS } from "./xssPayloads";
+
+const inserted = (html: string) => {
+  const holder = document.createElement("div");
+  holder.innerHTML = html;
+  return holder;
+};
 
 describe("sanitizeHtml", () => {
   it("keeps the formatting the content uses", () => {
@@ -50,5 +59,36 @@ describe("safeLinkTarget", () => {
     [undefined, undefined],
   ])("safeLinkTarget(%j) is %j", (address, expected) => {
     expect(safeLinkTarget(address)).toBe(expected);
+  });
+});
+
+describe("the payload table", () => {
+  it.each(MARKUP_PAYLOADS)("%s leaves nothing that runs or leads anywhere unsafe", (payload) => {
+    const clean = sanitizeHtml(payload);
+    expect(unsafeParts(inserted(clean))).toEqual([]);
+    // Sanitising what came out changes nothing more: no second parse can wake a payload.
+    expect(sanitizeHtml(clean)).toBe(clean);
+  });
+
+  it.each([...ADDRESS_PAYLOADS, ...MARKUP_PAYLOADS])(
+    "%j is neither a link target nor an image address",
+    (address) => {
+      expect(safeLinkTarget(address)).toBeUndefined();
+      expect(safeImageSource(address)).toBeUndefined();
+    },
+  );
+});
+
+describe("safeImageSource", () => {
+  it.each([
+    ["img/Logo Klavorn.png", "img/Logo Klavorn.png"],
+    ["/img/map.png", "/img/map.png"],
+    [" https://klavorn.example/logo.png ", "https://klavorn.example/logo.png"],
+    ["http://klavorn.example/logo.png", "http://klavorn.example/logo.png"],
+    ["logo.png", undefined],
+    ["img:x", undefined],
+    [42, undefined],
+  ])("safeImageSource(%j) is %j", (address, expected) => {
+    expect(safeImageSource(address)).toBe(expected);
   });
 });

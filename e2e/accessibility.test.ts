@@ -1,0 +1,70 @@
+import AxeBuilder from "@axe-core/playwright";
+import { expect, type Page, test } from "@playwright/test";
+import { OFFICE_HOURS, serveDataSet } from "./pageChecks";
+import { LIVE_APP_URL } from "./support";
+
+/** Violations a person would meet: axe's serious and critical ones, one line each. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter(({ impact }) => impact === "serious" || impact === "critical")
+    .flatMap(({ id, nodes }) => nodes.map((node) => `${id}: ${node.target.join(" ")}`));
+}
+
+/** Every control the keyboard reaches from the top, in order, with the ring it shows. */
+async function tabThrough(page: Page, limit = 40) {
+  const reached: Array<{ name: string; ring: boolean }> = [];
+  await page.locator("body").focus();
+  for (let step = 0; step < limit; step += 1) {
+    await page.keyboard.press("Tab");
+    const focused = await page.evaluate(() => {
+      const element = document.activeElement;
+      if (!element || element === document.body) return undefined;
+      const style = getComputedStyle(element);
+      const width = Number.parseFloat(style.outlineWidth);
+      const ring = (style.outlineStyle !== "none" && width >= 2) || style.boxShadow !== "none";
+      const name = element.getAttribute("aria-label") ?? element.textContent?.trim() ?? "";
+      const image = element.querySelector("img")?.alt;
+      return { name: name || image || element.tagName, ring };
+    });
+    if (!focused || reached.some((seen) => seen.name === focused.name)) break;
+    reached.push(focused);
+  }
+  return reached;
+}
+
+test.describe("accessibility", () => {
+  test.beforeEach(async ({ page }) => {
+    await serveDataSet(page, "config", { showAllInfo: true });
+    await serveDataSet(page, "opening", OFFICE_HOURS);
+  });
+
+  test("home: no serious violation, every control reached by keyboard with a visible ring", async ({
+    page,
+  }) => {
+    await page.goto(LIVE_APP_URL);
+    await expect(page.locator(".home-buttons img")).toHaveCount(3);
+    expect(await seriousViolations(page)).toEqual([]);
+    const reached = await tabThrough(page);
+    expect(reached.map(({ name }) => name)).toEqual([
+      "Kaart",
+      "Programma",
+      "Informatie",
+      "Word lid van de Facebookgroep",
+      "Test notification",
+    ]);
+    expect(reached.filter(({ ring }) => !ring)).toEqual([]);
+  });
+
+  test("info: no serious violation, every control reached by keyboard with a visible ring", async ({
+    page,
+  }) => {
+    await page.goto(LIVE_APP_URL);
+    await page.getByRole("button", { name: "Informatie" }).click();
+    await expect(page.locator(".info-opening-day")).toHaveCount(7);
+    expect(await seriousViolations(page)).toEqual([]);
+    const reached = await tabThrough(page);
+    expect(reached.length).toBeGreaterThanOrEqual(7);
+    expect(reached.filter(({ ring }) => !ring)).toEqual([]);
+  });
+});

@@ -2,6 +2,7 @@ import { existsSync } from "node:fs";
 import { cp, mkdir, readFile, rm, writeFile } from "node:fs/promises";
 import { resolve } from "node:path";
 import { build } from "vite";
+import { ensureTiles } from "../tiles/tileSet";
 import { buildEnv } from "./buildEnv";
 import { appBundleConfig, root, startupConfig } from "./viteConfigs";
 
@@ -26,6 +27,8 @@ export async function buildApp(options: BuildOptions = {}): Promise<string> {
   await build(startupConfig(target));
   await writeFile(resolve(outDir, "localFileVersions.js"), `window.localVm=${packagedStamp};\n`);
   await writeFile(resolve(outDir, "index.html"), await readFile(resolve(root, "src/index.html")));
+  // The tiles are made, not kept in the repository: a fresh clone renders them here once.
+  await ensureTiles();
   for (const folder of ["img", "osm"]) {
     const source = resolve(root, folder);
     if (existsSync(source)) await cp(source, resolve(outDir, folder), { recursive: true });

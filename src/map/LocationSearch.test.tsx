@@ -1,0 +1,92 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
+import { IntlProvider } from "react-intl";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import type { SearchItem } from "../data";
+import { LocationSearch } from "./LocationSearch";
+
+const items: SearchItem[] = [
+  { label: { __html: "Mijn locatie" }, type: -1, mapLocationName: "USER_LOCATION" },
+  {
+    label: { __html: "atelier 2: <strong>meerstemmig</strong> zingen" },
+    type: 2,
+    mapLocationName: "KERK",
+  },
+  { label: { __html: "Kerk" }, type: 4, mapLocationName: "KERK", id: 2 },
+];
+
+function draw(open: boolean, itemSelected?: (item: SearchItem) => void, data = items) {
+  return (
+    <IntlProvider locale="nl-BE" messages={{}} onError={() => undefined}>
+      <LocationSearch data={data} open={open} close={() => undefined} itemSelected={itemSelected} />
+    </IntlProvider>
+  );
+}
+
+const field = () => screen.getByRole("searchbox") as HTMLInputElement;
+const entries = () =>
+  screen.queryAllByRole("button").filter((b) => !b.classList.contains("app-modal-close"));
+
+// The labels go through the sanitiser, which wants a real DOM; jsdom has no modal dialogs.
+beforeAll(() => {
+  HTMLDialogElement.prototype.showModal = function showModal(this: HTMLDialogElement) {
+    this.setAttribute("open", "");
+  };
+  HTMLDialogElement.prototype.close = function close(this: HTMLDialogElement) {
+    this.removeAttribute("open");
+  };
+});
+afterEach(cleanup);
+
+describe("LocationSearch", () => {
+  it("narrows the list as the user types and shows the label's markup", () => {
+    render(draw(true));
+    expect(entries().map((entry) => entry.textContent)).toEqual([
+      "Mijn locatie",
+      "atelier 2: meerstemmig zingen",
+      "Kerk",
+    ]);
+    expect(entries()[1]?.querySelector("strong")?.textContent).toBe("meerstemmig");
+    fireEvent.input(field(), { target: { value: "KERK" } });
+    expect(entries().map((entry) => entry.textContent)).toEqual(["Kerk"]);
+    fireEvent.input(field(), { target: { value: "niets" } });
+    expect(entries()).toEqual([]);
+    expect(screen.getByText("Geen locaties gevonden")).toBeTruthy();
+  });
+
+  it("keeps the typed text when closed and opened again", () => {
+    const { rerender } = render(draw(true));
+    fireEvent.input(field(), { target: { value: "zingen" } });
+    rerender(draw(false));
+    expect(screen.queryByRole("searchbox")).toBeNull();
+    rerender(draw(true));
+    expect(field().value).toBe("zingen");
+    expect(entries().map((entry) => entry.textContent)).toEqual(["atelier 2: meerstemmig zingen"]);
+  });
+
+  it("hands a tapped entry to the host and does not close by itself", () => {
+    const picked = vi.fn();
+    render(draw(true, picked));
+    fireEvent.click(entries()[2] as HTMLElement);
+    expect(picked).toHaveBeenCalledWith(items[2]);
+    expect(screen.getByRole("searchbox")).toBeTruthy();
+  });
+
+  it("does nothing on a tap when the host takes no picks, and Enter only lets go of the field", () => {
+    render(draw(true));
+    fireEvent.input(field(), { target: { value: "kerk" } });
+    field().focus();
+    expect(document.activeElement).toBe(field());
+    fireEvent.keyDown(field(), { key: "Enter", keyCode: 13 });
+    expect(document.activeElement).not.toBe(field());
+    expect(entries().map((entry) => entry.textContent)).toEqual(["Kerk"]);
+    fireEvent.click(entries()[0] as HTMLElement);
+    expect(screen.getByRole("searchbox")).toBeTruthy();
+  });
+
+  it("shows only the no-result text for an empty list", () => {
+    render(draw(true, undefined, []));
+    expect(entries()).toEqual([]);
+    expect(screen.getByText("Geen locaties gevonden")).toBeTruthy();
+  });
+});

@@ -1,0 +1,36 @@
+import type Feature from "ol/Feature";
+import type { FeatureLike } from "ol/Feature";
+import GeoJSON from "ol/format/GeoJSON";
+import type { Point } from "ol/geom";
+import VectorLayer from "ol/layer/Vector";
+import Overlay from "ol/Overlay";
+import VectorSource from "ol/source/Vector";
+import type { Style } from "ol/style";
+import type { MapOverlay } from "./transformMapOverLay";
+import { markerStyle } from "./userLocation";
+
+/** The overlay's areas and lines; they are in map coordinates already, so nothing is reprojected. */
+export function createAreasLayer(
+  overlay: MapOverlay,
+  style: (feature: FeatureLike) => Style[],
+): VectorLayer<VectorSource> {
+  const features = new GeoJSON().readFeatures(overlay);
+  return new VectorLayer({ source: new VectorSource({ features }), style });
+}
+
+/** The layer of the user's dot, styled by each feature's `type`. */
+export function createMarkersLayer(userLocation: Feature<Point> | undefined) {
+  const source = new VectorSource<Feature<Point>>({ features: userLocation ? [userLocation] : [] });
+  return new VectorLayer({ source, style: (feature) => markerStyle(feature.get("type")) });
+}
+
+/** Places a popup view on the map; it is hidden until it is given a position. */
+export function createAnchor(element: HTMLElement): Overlay {
+  return new Overlay({
+    element,
+    positioning: "bottom-center",
+    offset: [0, -14],
+    stopEvent: true,
+    autoPan: { animation: { duration: 250 } },
+  });
+}

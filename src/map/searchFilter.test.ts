@@ -1,0 +1,55 @@
+import { describe, expect, it } from "vitest";
+import type { SearchItem } from "../data";
+import { filterSearchItems, plainLabel } from "./searchFilter";
+
+const item = (html: string): SearchItem => ({
+  label: { __html: html },
+  type: 2,
+  mapLocationName: "KERK",
+});
+
+describe("the search filter", () => {
+  const labels = [
+    "atelier 2: <strong>meerstemmig</strong> zingen",
+    "Kerk",
+    "de zolder<strong",
+    "Zaal <b>Fa</b>milia",
+    "koffie &amp; taart",
+    "Mijn locatie ",
+    "ÉÉN ÉTAGE",
+  ];
+  const data = labels.map(item);
+  const found = (text: string | undefined) =>
+    filterSearchItems(data, text).map((entry) => entry.label.__html);
+
+  it.each([
+    { text: undefined, expected: labels },
+    { text: "", expected: labels },
+    { text: "kerk", expected: ["Kerk"] },
+    { text: "KERK", expected: ["Kerk"] },
+    { text: "familia", expected: ["Zaal <b>Fa</b>milia"] },
+    { text: "strong", expected: [] },
+    { text: "g>", expected: [] },
+    { text: "zolder", expected: ["de zolder<strong"] },
+    { text: "locatie ", expected: ["Mijn locatie "] },
+    { text: "zingen ", expected: [] },
+    { text: "&amp;", expected: ["koffie &amp; taart"] },
+    { text: "& taart", expected: [] },
+    { text: "één", expected: ["ÉÉN ÉTAGE"] },
+  ])("«$text» finds $expected", ({ text, expected }) => {
+    expect(found(text)).toEqual(expected);
+  });
+
+  it("keeps the given order and passes items without label text only for an empty text", () => {
+    const unlabelled = { ...item(""), label: undefined } as unknown as SearchItem;
+    const list = [item("b kerk"), unlabelled, item("a kerk")];
+    expect(filterSearchItems(list, "kerk")).toEqual([list[0], list[2]]);
+    expect(filterSearchItems(list, "")).toEqual(list);
+    expect(filterSearchItems([], "kerk")).toEqual([]);
+  });
+
+  it("removes an unclosed tag up to the end of the label", () => {
+    expect(plainLabel("voor <b>vet</b> en <i")).toBe("voor vet en ");
+    expect(plainLabel("a < b")).toBe("a ");
+  });
+});

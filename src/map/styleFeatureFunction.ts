@@ -1,0 +1,54 @@
+import type { FeatureLike } from "ol/Feature";
+import type { Geometry } from "ol/geom";
+import { LineString, Point, Polygon } from "ol/geom";
+import { Fill, Icon, Stroke, Style, Text } from "ol/style";
+
+/** Drawing options of an overlay feature; only these three change what is drawn. */
+export interface OverlayOptions {
+  fillColor?: string;
+  color?: string;
+  iconUrl?: string;
+}
+
+export function overlayOptions(feature: FeatureLike): OverlayOptions {
+  const options = feature.get("_storage_options") ?? feature.get("_umap_options");
+  return typeof options === "object" && options !== null ? (options as OverlayOptions) : {};
+}
+
+/** Areas are named by their location key; the first underscore reads as a space. */
+export const labelText = (name: string) => name.replace("_", " ");
+
+/** Icons stand on one point of the area or line they belong to. */
+function iconPoint(feature: FeatureLike): Geometry | undefined {
+  const geometry = feature.getGeometry();
+  if (geometry instanceof Polygon) return geometry.getInteriorPoint();
+  if (geometry instanceof LineString) return new Point(geometry.getCoordinateAt(0.5));
+  return geometry as Geometry | undefined;
+}
+
+/** The look of an overlay area or line; labels show only when zoomed in past 17. */
+export function styleFeatureFunction(feature: FeatureLike, zoom: number | undefined): Style[] {
+  const options = overlayOptions(feature);
+  const outline = options.fillColor ?? "blue";
+  const shape = new Style({
+    stroke: new Stroke({ color: outline, width: 3, lineDash: [4, 4] }),
+    fill: new Fill({ color: options.fillColor ?? "rgba(0, 0, 255, 0.1)" }),
+  });
+  const name = feature.get("name");
+  if (!options.iconUrl && zoom !== undefined && zoom > 17 && typeof name === "string" && name) {
+    shape.setText(
+      new Text({
+        text: labelText(name),
+        font: "14px sans-serif",
+        overflow: true,
+        fill: options.color ? new Fill({ color: options.color }) : undefined,
+      }),
+    );
+  }
+  if (!options.iconUrl) return [shape];
+  const icon = new Style({
+    image: new Icon({ src: options.iconUrl }),
+    geometry: iconPoint(feature),
+  });
+  return [shape, icon];
+}

@@ -113,9 +113,10 @@ describe("the map over location records holding anything", () => {
         expect(unsafeParts(container)).toEqual([]);
         cleanup();
       }),
-      { ...RUNS, numRuns: 60 },
+      // Every run sanitises a hundred labels in jsdom, which is slow.
+      { ...RUNS, numRuns: 25 },
     );
-  });
+  }, 30_000);
 
   it("passes over popup entries it cannot use, and reads a keyed list in key order", () => {
     const label = (text: string) => ({ label: { __html: text } });

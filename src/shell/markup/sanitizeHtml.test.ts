@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from "vitest";
+import DOMPurify from "dompurify";
+import { describe, expect, it, vi } from "vitest";
 import { safeImageSource } from "./safeImageSource";
 import { safeLinkTarget } from "./safeLinkTarget";
 import { sanitizeHtml } from "./sanitizeHtml";
@@ -34,6 +35,13 @@ describe("sanitizeHtml", () => {
     [42, ""],
   ])("neutralises %j", (input, expected) => {
     expect(sanitizeHtml(input)).toBe(expected);
+  });
+
+  it("shows markup it refuses to clean as text rather than failing", () => {
+    vi.spyOn(DOMPurify, "sanitize").mockImplementation(() => {
+      throw new TypeError("refusing to sanitize in place");
+    });
+    expect(sanitizeHtml("<b><b>diep")).toBe("&lt;b&gt;&lt;b&gt;diep");
   });
 
   it("opens safe content links outside the app", () => {

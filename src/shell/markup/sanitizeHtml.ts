@@ -46,15 +46,23 @@ const ESCAPES: Record<string, string> = {
   "'": "&#39;",
 };
 
+const asText = (html: string) => html.replace(/[&<>"']/g, (c) => ESCAPES[c] ?? c);
+
 /** The one way markup from the catalogue or the data reaches the page. */
 export function sanitizeHtml(html: unknown): string {
   if (typeof html !== "string" || html === "") return "";
   // Without a DOM to parse in, DOMPurify hands its input back unchanged: show it as text instead.
-  if (!DOMPurify.isSupported) return html.replace(/[&<>"']/g, (c) => ESCAPES[c] ?? c);
+  if (!DOMPurify.isSupported) return asText(html);
   installLinkHook();
-  return DOMPurify.sanitize(html, {
-    ALLOWED_TAGS,
-    ALLOWED_ATTR,
-    ALLOW_DATA_ATTR: false,
-  });
+  try {
+    return DOMPurify.sanitize(html, {
+      ALLOWED_TAGS,
+      ALLOWED_ATTR,
+      ALLOW_DATA_ATTR: false,
+    });
+  } catch {
+    // DOMPurify refuses markup it cannot clean safely (nesting thousands deep, say); shown as
+    // text, it can do no harm and the page still draws.
+    return asText(html);
+  }
 }

@@ -4,8 +4,19 @@ import { collectPageErrors, DATABASE_URL, LIVE_APP_URL } from "./support";
 
 const openInfo = (page: Page) => page.getByRole("button", { name: "Informatie" }).click();
 const infoHeading = (page: Page) => page.getByRole("heading", { name: /Contacteer ons/ });
+const back = (page: Page) =>
+  page.getByRole("button", { name: "terug" }).filter({ visible: true }).first().click();
 
-/** Home and info as they stand with the built-in copies. */
+/** Opens the map from home and its search, and looks for an entry. */
+async function searchMap(page: Page, text: string) {
+  await page.getByRole("button", { name: "Kaart" }).click();
+  await expect(page.getByRole("heading", { name: /Plan/ })).toBeVisible();
+  await page.getByRole("button", { name: "zoek" }).click();
+  await page.getByRole("searchbox").fill(text);
+  return page.getByRole("dialog").locator(".location-search-entry button");
+}
+
+/** Home, info and the map as they stand with the built-in copies. */
 async function expectBuiltInContent(page: Page) {
   await expect(page.getByText("zaterdag 25 augustus")).toBeVisible();
   await expect(page.locator(".home-buttons img")).toHaveCount(3);
@@ -13,11 +24,15 @@ async function expectBuiltInContent(page: Page) {
   await expect(infoHeading(page)).toHaveText("terug Contacteer ons");
   await expect(page.getByText("Openingsuren kantoor Klavorn")).toBeVisible();
   await expect(page.locator(".info-opening-day")).toHaveCount(7);
+  await back(page);
+  const found = await searchMap(page, "kerk");
+  await expect(found.getByText("Kerk", { exact: true })).toBeVisible();
+  await expect.poll(() => page.locator(".ol-overlay-container").count()).toBeGreaterThan(10);
 }
 
 test.describe("live, with the database failing", () => {
   for (const { name, answer } of FAULTS) {
-    test(`${name}: home and info show the built-in content`, async ({ page }) => {
+    test(`${name}: every page shows the built-in content`, async ({ page }) => {
       const errors = collectPageErrors(page);
       await page.route(`${DATABASE_URL}/**`, answer);
       await page.goto(LIVE_APP_URL);
@@ -30,6 +45,10 @@ test.describe("live, with the database failing", () => {
       const database = await databaseFor(page, answer);
       await page.goto(LIVE_APP_URL);
       await expect(page.getByText("25 augustus (databank)")).toBeVisible();
+      // The reminders read the programme and the places at start.
+      await expect
+        .poll(() => page.evaluate(() => globalThis.APPLICATION_DATA?.mapLocations !== undefined))
+        .toBe(true);
       database.breakDown();
       // Opening a page reads the catalogue again, which now fails; the root view then takes
       // whatever the data service answers.
@@ -46,8 +65,10 @@ test.describe("live, with the database failing", () => {
         .toBe(true);
       await expect(infoHeading(page)).toHaveText("terug Contacteer ons (databank)");
       await expect(page.getByText("Openingsuren kantoor Klavorn")).toBeVisible();
-      await page.getByRole("button", { name: "terug" }).first().click();
+      await back(page);
       await expect(page.getByText("25 augustus (databank)")).toBeVisible();
+      const found = await searchMap(page, "databank");
+      await expect(found.getByText("Kerk (databank)", { exact: true })).toBeVisible();
       expect(errors.filter((error) => !isFailedRead(error))).toEqual([]);
     });
   }
@@ -77,8 +98,17 @@ test.describe("live, with the database failing", () => {
     await expect(page.getByText("zaterdag 25 augustus")).toBeVisible();
     await openInfo(page);
     await waitOutReads(async () => (await page.locator(".info-opening-day").count()) === 7);
+    await back(page);
+    await page.getByRole("button", { name: "Kaart" }).click();
+    await waitOutReads(async () => (await page.locator(".ol-overlay-container").count()) > 10);
+    await page.getByRole("button", { name: "zoek" }).click();
+    await page.getByRole("searchbox").fill("kerk");
+    await expect(page.getByRole("dialog").getByText("Kerk", { exact: true })).toBeVisible();
     for (const release of held) release();
     await page.clock.fastForward(1_000);
+    await page.getByRole("button", { name: "Sluiten" }).click();
+    await back(page);
+    await openInfo(page);
     await expect(infoHeading(page)).toHaveText("terug Contacteer ons");
     await expect(page.locator(".info-opening-day")).toHaveCount(7);
     expect(errors.filter((error) => !isFailedRead(error))).toEqual([]);

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { hostileDataSets } from "./hostileDataSets";
-import { serveDataSet } from "./pageChecks";
+import { screenshot, serveDataSet } from "./pageChecks";
 import { LIVE_APP_URL } from "./support";
 
 type Harmed = Window & { harm?: string[] };
@@ -67,7 +67,7 @@ const leftovers = (page: Page) =>
     return found;
   });
 
-test("a hostile remote data set runs no script, throws nothing and navigates nowhere", async ({
+test("a hostile remote data set runs no script, throws nothing and navigates nowhere, on every page", async ({
   page,
 }) => {
   const harm = await watchForHarm(page);
@@ -87,6 +87,22 @@ test("a hostile remote data set runs no script, throws nothing and navigates now
   await expect(page.getByText("maandag 20 augustus")).toBeVisible();
   await touchEverything(page);
   expect(await leftovers(page)).toEqual([]);
+  await page.getByRole("button", { name: "terug" }).filter({ visible: true }).first().click();
+  await page.getByRole("button", { name: "Kaart" }).click();
+  await expect.poll(() => page.locator(".ol-overlay-container").count()).toBeGreaterThan(10);
+  await page.getByRole("button", { name: "zoek" }).click();
+  const entries = page.getByRole("dialog").locator(".location-search-entry button");
+  await expect(entries.first()).toBeVisible();
+  // A few popups open, each from its entry in the search.
+  for (const index of [0, 5, 10]) {
+    await entries.nth(index).click();
+    if (await page.getByRole("dialog").isHidden()) {
+      await page.getByRole("button", { name: "zoek" }).click();
+    }
+  }
+  await touchEverything(page);
+  expect(await leftovers(page)).toEqual([]);
+  await screenshot(page, "hostile-map");
   // Handlers that a payload could have set on a timer or on load get their moment.
   await page.waitForTimeout(300);
   harm.push(...(await page.evaluate(() => (window as Harmed).harm ?? [])));

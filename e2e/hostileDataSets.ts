@@ -1,3 +1,5 @@
+import builtInLocations from "../src/data/mapLocations.json" with { type: "json" };
+import builtInOverlay from "../src/data/mapOverlay.json" with { type: "json" };
 import builtInCatalogue from "../src/data/nl-BE.json" with { type: "json" };
 import { ADDRESS_PAYLOADS, MARKUP_PAYLOADS } from "../src/shell/markup/xssPayloads";
 
@@ -23,11 +25,59 @@ export function hostileCatalogue(offset = 0): Record<string, string> {
   return Object.fromEntries(ids.map((id, index) => [id, payload(index + offset)]));
 }
 
+/** Nesting far deeper than any parser keeps, to see the sanitiser cope. */
+const DEEP_MARKUP = `${"<b>".repeat(20_000)}diep`;
+
+/** The places with payloads for their names, titles, pictures and entries; positions stay. */
+function hostileLocations(): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(builtInLocations).map(([key, record], index) => [
+      key,
+      {
+        ...record,
+        shortName: payload(index),
+        infoTitle: payload(index + 1),
+        imgPath: payload(index + 2),
+        what: [
+          { label: { __html: payload(index + 3) }, type: 1 },
+          { label: { __html: payload(index + 4) }, type: 2 },
+          { label: { __html: DEEP_MARKUP }, type: 1 },
+          null,
+          { label: payload(index + 5), type: 2 },
+        ],
+      },
+    ]),
+  );
+}
+
+/** The areas with payloads for their names and drawing options, and a few broken features. */
+function hostileOverlay(): Record<string, unknown> {
+  const options = (index: number) => ({
+    fillColor: payload(index),
+    color: payload(index + 1),
+    iconUrl: payload(index + 2),
+  });
+  return {
+    ...builtInOverlay,
+    features: [
+      ...builtInOverlay.features.map((feature, index) => ({
+        ...feature,
+        properties: { name: payload(index), _storage_options: options(index) },
+      })),
+      { type: "Feature", geometry: { type: "Circle", coordinates: [3, 50] } },
+      { type: "Feature", geometry: { type: "Polygon", coordinates: [["3", "50"]] } },
+      payload(0),
+    ],
+  };
+}
+
 /** Every data set of the database with payloads in each of its texts. */
 export function hostileDataSets(): Record<string, unknown> {
   return {
     translations: hostileCatalogue(),
     config: { showAllInfo: true, note: payload(1) },
+    mapLocations: hostileLocations(),
+    mapOverlay: hostileOverlay(),
     opening: Object.fromEntries(
       PAYLOADS.map((text, index) => [
         `-Nk${index}`,

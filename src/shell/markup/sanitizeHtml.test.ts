@@ -37,6 +37,12 @@ describe("sanitizeHtml", () => {
     expect(sanitizeHtml(input)).toBe(expected);
   });
 
+  it("shows markup of thousands of tags as text rather than parse it", () => {
+    const deep = `${"<b>".repeat(20_000)}diep`;
+    expect(sanitizeHtml(deep)).toBe(`${"&lt;b&gt;".repeat(20_000)}diep`);
+    expect(sanitizeHtml(`${"<b>".repeat(300)}diep`)).toContain("<b>");
+  });
+
   it("shows markup it refuses to clean as text rather than failing", () => {
     vi.spyOn(DOMPurify, "sanitize").mockImplementation(() => {
       throw new TypeError("refusing to sanitize in place");

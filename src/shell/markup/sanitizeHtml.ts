@@ -48,11 +48,25 @@ const ESCAPES: Record<string, string> = {
 
 const asText = (html: string) => html.replace(/[&<>"']/g, (c) => ESCAPES[c] ?? c);
 
+/**
+ * Far more tags than any text of the app holds (the longest have a few dozen). Parsing thousands
+ * of them, nested thousands deep, holds a phone for seconds per text; as text they cost nothing.
+ */
+const MAX_TAGS = 1000;
+
+function tagCount(html: string): number {
+  let count = 0;
+  for (let at = html.indexOf("<"); at !== -1 && count <= MAX_TAGS; at = html.indexOf("<", at + 1)) {
+    count += 1;
+  }
+  return count;
+}
+
 /** The one way markup from the catalogue or the data reaches the page. */
 export function sanitizeHtml(html: unknown): string {
   if (typeof html !== "string" || html === "") return "";
   // Without a DOM to parse in, DOMPurify hands its input back unchanged: show it as text instead.
-  if (!DOMPurify.isSupported) return asText(html);
+  if (!DOMPurify.isSupported || tagCount(html) > MAX_TAGS) return asText(html);
   installLinkHook();
   try {
     return DOMPurify.sanitize(html, {

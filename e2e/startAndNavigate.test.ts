@@ -20,11 +20,11 @@ test.describe("start and page stack", () => {
     await page.goto("/");
     const backKey = () => page.evaluate(() => document.dispatchEvent(new Event("backbutton")));
     await page.getByRole("button", { name: "Programma" }).click();
-    await expect(page.getByRole("heading", { name: "Programma" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Programma" }).first()).toBeVisible();
     await page.evaluate(() => globalThis.navigationChangePage?.("info"));
     await expect(page.getByRole("heading", { name: "Contacteer ons" })).toBeVisible();
     await backKey();
-    await expect(page.getByRole("heading", { name: "Programma" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Programma" }).first()).toBeVisible();
     await backKey();
     await expect(page.getByText("zaterdag 25 augustus").filter({ visible: true })).toBeVisible();
     await backKey();

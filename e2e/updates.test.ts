@@ -60,7 +60,10 @@ test.describe("over-the-air bundles", () => {
 
     const updateRequests: string[] = [];
     page.on("request", (request) => {
-      if (/\/(ftpFileVersion|bundle)/.test(request.url())) updateRequests.push(request.url());
+      // The kept copy is asked for as a script and answered on the phone, not by the server.
+      if (/\/(ftpFileVersion|bundle)/.test(request.url()) && request.resourceType() !== "script") {
+        updateRequests.push(request.url());
+      }
     });
     await page.route(/\/(ftpFileVersion|bundle)/, (route) => route.abort("connectionrefused"));
     await page.reload();

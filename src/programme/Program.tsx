@@ -1,14 +1,157 @@
+import useEmblaCarousel from "embla-carousel-react";
+import { useCallback, useEffect, useRef, useState } from "preact/hooks";
+import type { DayRecord } from "../data";
+import { getEvents, getMapLocations, getMessages, type MapLocations } from "../data";
+import type { ApplicationState, MessageCatalogue } from "../globals";
 import type { PageProps } from "../shell/Navigation";
-import { navigationBack } from "../shell/pageStack";
+import { DaySlide } from "./DaySlide";
+import {
+  carouselShouldMove,
+  dayIndexAfterRendering,
+  nextDayIndex,
+  previousDayIndex,
+} from "./dayChoice";
+import "./links.css";
+import "./program.css";
 
-/** Placeholder until the programme page is built. */
-export function Program(_props: PageProps) {
+interface ProgramState {
+  events?: DayRecord[];
+  mapLocations?: MapLocations;
+  messages?: MessageCatalogue;
+  innerWidth?: number;
+  innerHeight?: number;
+}
+
+// One day per slide, no wrapping around, one day per step.
+const CAROUSEL_OPTIONS = { loop: false, align: "start", slidesToScroll: 1 } as const;
+const MOVE_DELAY_MS = 500;
+
+const appState = (): ApplicationState => {
+  globalThis.state = globalThis.state ?? {};
+  return globalThis.state;
+};
+
+/** The programme, one carousel slide per day. */
+export function Program({ visible }: PageProps) {
+  const [data, setData] = useState<ProgramState>({});
+  const [carouselRef, carousel] = useEmblaCarousel(CAROUSEL_OPTIONS);
+  const registered = useRef(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const updateData = useCallback(() => {
+    getEvents((events) => setData((previous) => ({ ...previous, events })));
+    getMapLocations((mapLocations) => setData((previous) => ({ ...previous, mapLocations })));
+    getMessages("nl-BE", (messages) => setData((previous) => ({ ...previous, messages })));
+  }, []);
+
+  useEffect(() => {
+    const onResize = () =>
+      setData((previous) => ({
+        ...previous,
+        innerWidth: window.innerWidth,
+        innerHeight: window.innerHeight,
+      }));
+    if (!registered.current) {
+      window.addEventListener("resize", onResize);
+      registered.current = true;
+    }
+    updateData();
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      try {
+        window.removeEventListener("resize", onResize);
+        registered.current = false;
+      } catch (error) {
+        console.log("Program.componentWillUnmount", error);
+      }
+    };
+  }, [updateData]);
+
+  useEffect(() => {
+    if (!carousel) return;
+    const onSettle = () => {
+      appState().selectedDayIndex = carousel.selectedScrollSnap();
+    };
+    carousel.on("settle", onSettle);
+    return () => {
+      carousel.off("settle", onSettle);
+    };
+  }, [carousel]);
+
+  // Only the day on screen can be reached by touch, keyboard or screen reader; the others wait
+  // beside it until a swipe or an arrow brings them in.
+  useEffect(() => {
+    if (!carousel) return;
+    const markShown = () => {
+      const shown = carousel.selectedScrollSnap();
+      carousel.slideNodes().forEach((slide, index) => {
+        slide.inert = index !== shown;
+      });
+    };
+    markShown();
+    carousel.on("select", markShown).on("reInit", markShown);
+    return () => {
+      carousel.off("select", markShown).off("reInit", markShown);
+    };
+  }, [carousel]);
+
+  // After every rendering: keep the chosen day in view. Each timer reads the index when it
+  // fires, so a swipe made meanwhile stands. A hidden page has no size to measure the carousel
+  // by; its next showing is a rendering too.
+  useEffect(() => {
+    if (!data.events) return;
+    const current = appState();
+    current.selectedDayIndex = dayIndexAfterRendering(
+      data.events,
+      current.selectedDayIndex,
+      new Date(),
+    );
+    if (!carouselShouldMove(current.selectedDayIndex) || !carousel || !visible) return;
+    carousel.reInit();
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      const index = appState().selectedDayIndex;
+      if (index !== undefined) carousel.scrollTo(index);
+    }, MOVE_DELAY_MS);
+    timers.current.add(timer);
+  });
+
+  const selectDay = (index: number) => {
+    appState().selectedDayIndex = index;
+    carousel?.scrollTo(index);
+    updateData();
+  };
+
+  const { events, mapLocations, messages } = data;
+  if (!events || !mapLocations || !messages) {
+    return <div class="programme-loading">{`Loading ${JSON.stringify(data)}`}</div>;
+  }
+
+  const width = window.innerWidth;
+  const days = Array.isArray(events) ? events : [];
+  const firstDay = days[0]?.day;
+  const lastDay = days[days.length - 1]?.day;
   return (
-    <div class="placeholder-page">
-      <h2>Programma</h2>
-      <button type="button" onClick={navigationBack}>
-        terug
-      </button>
+    <div class="programme">
+      <div class="programme-viewport" ref={carouselRef}>
+        <div class="programme-slides">
+          {days.map((day, index) => (
+            <DaySlide
+              key={`${index}-${day.day}`}
+              day={day}
+              isFirst={day.day === firstDay}
+              isLast={day.day === lastDay}
+              width={width}
+              active={visible}
+              mapLocations={mapLocations}
+              messages={messages}
+              onPrevious={() => selectDay(previousDayIndex(appState().selectedDayIndex))}
+              onNext={() => selectDay(nextDayIndex(appState().selectedDayIndex, days.length))}
+            />
+          ))}
+        </div>
+      </div>
     </div>
   );
 }

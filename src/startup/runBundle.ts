@@ -1,5 +1,8 @@
 // Running a bundle in the page. Text that came from the store or the network runs from a blob:
-// address, which the page's content policy allows beside its own files; nothing is ever eval'd.
+// address, which the page's content policy allows beside its own files, or from the kept copy of
+// its download; nothing is ever eval'd.
+
+import { scriptCopiesServed } from "../platform/scriptCopies";
 
 const ROOT_ELEMENT_ID = "app";
 const PLACEHOLDER_ID = "loading_app";
@@ -27,14 +30,21 @@ function clearFailedBundle(stylesBefore: ReadonlySet<Element>): void {
   document.getElementById(PLACEHOLDER_ID)?.removeAttribute("class");
 }
 
+interface ScriptSource {
+  address: string;
+  integrity?: string;
+  /** The address could not be loaded at all (nothing ran). */
+  unreadable: () => void;
+  done?: () => void;
+}
+
 /**
- * Runs a bundle's text. It fails when it throws while it runs, or when any uncaught error comes
+ * Runs one bundle script. It fails when it throws while it runs, or when any uncaught error comes
  * before its root view has first drawn (drawing may end after the script has returned): then
  * `failed` is called once, after the page is cleared for the next bundle. Success is the bundle
  * calling `bundleDrawn`; there is no time limit, a slow phone is never rolled back.
  */
-export function runScriptText(text: string, failed: () => void): void {
-  const address = URL.createObjectURL(new Blob([text], { type: "text/javascript" }));
+function runBundleScript(source: ScriptSource, failed: () => void): void {
   const stylesBefore = new Set(document.querySelectorAll("style"));
   const script = document.createElement("script");
   let ran = false;
@@ -45,7 +55,7 @@ export function runScriptText(text: string, failed: () => void): void {
     settled = true;
     window.removeEventListener("error", fail);
     if (globalThis.bundleDrawn === markDrawn) globalThis.bundleDrawn = undefined;
-    URL.revokeObjectURL(address);
+    source.done?.();
   };
   function fail(): void {
     if (settled) return;
@@ -64,8 +74,62 @@ export function runScriptText(text: string, failed: () => void): void {
     ran = true;
     if (drawn && !settled) settle();
   };
-  // Not even loaded: a content policy that refused the address, or a broken blob.
-  script.onerror = fail;
-  script.src = address;
+  script.onerror = () => {
+    if (settled) return;
+    settle();
+    script.remove();
+    source.unreadable();
+  };
+  if (source.integrity !== undefined) {
+    script.integrity = source.integrity;
+    script.crossOrigin = "anonymous";
+  }
+  script.src = source.address;
   document.body.appendChild(script);
+}
+
+/** Runs verified text from a blob: address. */
+function runFromText(text: string, failed: () => void): void {
+  const address = URL.createObjectURL(new Blob([text], { type: "text/javascript" }));
+  document.documentElement.dataset.bundleSource = "text";
+  runBundleScript(
+    {
+      address,
+      // Not even loaded: a content policy that refused the address, or a broken blob.
+      unreadable: failed,
+      done: () => URL.revokeObjectURL(address),
+    },
+    failed,
+  );
+}
+
+/** The hash a script must have to run: that of the text as it was verified and stored. */
+async function integrityOf(text: string): Promise<string> {
+  const digest = await crypto.subtle.digest("SHA-256", new TextEncoder().encode(text));
+  let binary = "";
+  for (const byte of new Uint8Array(digest)) binary += String.fromCharCode(byte);
+  return `sha256-${btoa(binary)}`;
+}
+
+/**
+ * Runs a verified bundle's text. Given the address of its kept copy, it runs that copy instead,
+ * which the browser's code cache speeds up; the browser runs the copy only when its bytes hash to
+ * the text's, so what runs is still exactly what was verified. A copy that is missing, differs or
+ * cannot be read falls back to the text. Failure of the bundle itself is as described above.
+ */
+export function runScriptText(text: string, failed: () => void, copyAddress?: string): void {
+  if (copyAddress === undefined || !scriptCopiesServed()) {
+    runFromText(text, failed);
+    return;
+  }
+  integrityOf(text).then(
+    (integrity) => {
+      document.documentElement.dataset.bundleSource = "copy";
+      runBundleScript(
+        { address: copyAddress, integrity, unreadable: () => runFromText(text, failed) },
+        failed,
+      );
+    },
+    () => runFromText(text, failed),
+  );
 }

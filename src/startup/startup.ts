@@ -3,6 +3,7 @@
 
 import { cordovaGlobal } from "../platform/cordovaApi";
 import { httpGet } from "../platform/httpGet";
+import { keepScriptCopy } from "../platform/scriptCopies";
 import { publisherPublicKey, updateServerHost } from "../settings";
 import { verifyBundle } from "./bundleSignature";
 import { getScript, storeScript } from "./downloadedScripts";
@@ -21,6 +22,7 @@ const stage = startupStage({
   storeScript,
   addScriptTagToDocument,
   runScriptText,
+  keepScriptCopy,
   verify: verifyBundle,
 });
 

@@ -28,25 +28,35 @@ interface Start {
 
 interface Outcome {
   ran: string[];
+  /** Per text run: the address of the kept copy it was offered, or "-" for none. */
+  copyOffered: string[];
+  /** Addresses whose download was kept as a copy, with the copy's text. */
+  kept: Array<[string, string]>;
   store: Map<string, string>;
   requests: Array<{ url: string; timeoutMs: number | undefined }>;
   logs: string[];
 }
 
 function start(setup: Start, store = new Map(Object.entries(setup.store ?? {}))): Outcome {
-  const outcome: Outcome = { ran: [], store, requests: [], logs: [] };
+  const outcome: Outcome = { ran: [], copyOffered: [], kept: [], store, requests: [], logs: [] };
   vi.spyOn(console, "log").mockImplementation((line: string) => outcome.logs.push(line));
   const later = (work: () => void) => setTimeout(work, 0);
   const stage = startupStage({
     addresses: () => ({ versionFile: VERSION_URL, bundle: BUNDLE_URL }),
     publicKey: setup.publicKey ?? publisher.publicKeyHex,
-    httpGet(url: string, options: HttpGetOptions, completion: (result: HttpResult) => void) {
+    httpGet(
+      url: string,
+      options: HttpGetOptions,
+      completion: (result: HttpResult, copy?: Response) => void,
+    ) {
       outcome.requests.push({ url, timeoutMs: options.timeoutMs });
       const answer = setup.server?.[url];
       if (answer === "hang") return;
       later(() => {
-        if (typeof answer === "string") completion({ ok: true, status: 200, text: answer });
-        else if (answer === false) completion({ ok: false, reason: "network" });
+        if (typeof answer === "string") {
+          const copy = options.keepCopy ? new Response(answer) : undefined;
+          completion({ ok: true, status: 200, text: answer }, copy);
+        } else if (answer === false) completion({ ok: false, reason: "network" });
         else completion({ ok: false, status: 404, reason: "status" });
       });
     },
@@ -61,9 +71,13 @@ function start(setup: Start, store = new Map(Object.entries(setup.store ?? {})))
       outcome.ran.push(`packaged ${file}`);
       later(loaded);
     },
-    runScriptText(text, failed) {
+    runScriptText(text, failed, copyAddress) {
       outcome.ran.push(text);
+      outcome.copyOffered.push(copyAddress ?? "-");
       if (setup.throwing?.includes(text)) later(failed);
+    },
+    keepScriptCopy(address, copy) {
+      copy.text().then((text) => outcome.kept.push([address, text]));
     },
     verify: verifyBundle,
   });
@@ -251,6 +265,46 @@ describe("startupStage outcomes", () => {
     await finished(outcome, ran.length);
     expect(outcome.ran).toEqual(ran);
     expect(Object.fromEntries(outcome.store)).toEqual(storeAfter);
+  });
+});
+
+describe("startupStage kept copies", () => {
+  const cached = { localMain: CACHED, localFileVersion: record(1100) };
+
+  it.each<[string, Start, Array<[string, string]>, string[]]>([
+    [
+      "a verified download is kept and runs from its text",
+      { server: published(NEW, 1200) },
+      [[BUNDLE_URL, NEW]],
+      ["-"],
+    ],
+    [
+      "the stored bundle is offered its copy",
+      { store: cached, server: { [VERSION_URL]: version(1100) } },
+      [],
+      [BUNDLE_URL],
+    ],
+    [
+      "offline, the stored bundle is offered its copy",
+      { store: cached, server: {} },
+      [],
+      [BUNDLE_URL],
+    ],
+    [
+      "a download that does not verify is not kept",
+      {
+        store: cached,
+        server: { ...published(NEW, 1200), [BUNDLE_URL]: NEW.replace("1200", "1201") },
+      },
+      [],
+      [BUNDLE_URL],
+    ],
+    ["the version file is never kept", { server: { [VERSION_URL]: version(L) } }, [], []],
+  ])("%s", async (_name, setup, kept, copyOffered) => {
+    const outcome = start(setup);
+    await finished(outcome, copyOffered.length);
+    expect(outcome.kept).toEqual(kept);
+    expect(outcome.copyOffered).toEqual(copyOffered);
   });
 });
 

@@ -19,11 +19,18 @@ const VERSION_RECORD = "localFileVersion";
 export interface StartupDeps {
   addresses: () => UpdateAddresses;
   publicKey: string;
-  httpGet(url: string, options: HttpGetOptions, completion: (result: HttpResult) => void): void;
+  httpGet(
+    url: string,
+    options: HttpGetOptions,
+    completion: (result: HttpResult, copy?: Response) => void,
+  ): void;
   getScript(name: string, success: (text: string) => void, failure: () => void): void;
   storeScript(name: string, value: unknown): void;
   addScriptTagToDocument(file: string, loaded: () => void): void;
-  runScriptText(text: string, failed: () => void): void;
+  /** Runs verified text, or the kept copy at `copyAddress` when it holds exactly that text. */
+  runScriptText(text: string, failed: () => void, copyAddress?: string): void;
+  /** Keeps a verified download's answer, so later starts can run it from its address. */
+  keepScriptCopy(address: string, copy: Response): void;
   verify: typeof verifyBundle;
 }
 
@@ -33,24 +40,36 @@ export interface StartupStage {
   remoteFtpVersionLoaded(): void;
   loadJS(
     address: string,
-    success: (text: string) => void,
+    success: (text: string, copy?: Response) => void,
     failure: () => void,
     signed?: boolean,
   ): void;
-  mainLoaded(text?: string): void;
+  mainLoaded(text?: string, copy?: Response): void;
   loadLocalFiles(): void;
 }
 
 export function startupStage(deps: StartupDeps): StartupStage {
   let bundleAddress = "";
+  /** Whether `mainLoaded` was given the stored text rather than a fresh download. */
+  let tookStoredText = false;
 
   const packaged = () => stampValue(globalThis.localVm) ?? 0;
   const stored = () => globalThis.storedLocalVm ?? 0;
   const runPackaged = () => deps.addScriptTagToDocument(PACKAGED_BUNDLE, () => undefined);
-  const runText = (text: string) => deps.runScriptText(text, runPackaged);
+  // A stored text has a kept copy at the bundle's address from the start that downloaded it.
+  const runText = (text: string, fromStore: boolean) =>
+    deps.runScriptText(text, runPackaged, fromStore ? bundleAddress : undefined);
+  const runStored = (text: string) => runText(text, true);
 
-  function fetchText(address: string, timeoutMs: number, done: (text?: string) => void): void {
-    deps.httpGet(address, { timeoutMs }, (result) => done(result.ok ? result.text : undefined));
+  function fetchText(
+    address: string,
+    timeoutMs: number,
+    done: (text?: string, copy?: Response) => void,
+    keepCopy = false,
+  ): void {
+    deps.httpGet(address, { timeoutMs, keepCopy }, (result, copy) =>
+      result.ok ? done(result.text, copy) : done(),
+    );
   }
 
   const stage: StartupStage = {
@@ -87,7 +106,14 @@ export function startupStage(deps: StartupDeps): StartupStage {
       if (remote !== undefined && remote > packaged() && remote > stored()) {
         download();
       } else if (stored() > packaged()) {
-        deps.getScript(CACHED_BUNDLE, stage.mainLoaded, download);
+        deps.getScript(
+          CACHED_BUNDLE,
+          (text) => {
+            tookStoredText = true;
+            stage.mainLoaded(text);
+          },
+          download,
+        );
       } else {
         deps.addScriptTagToDocument(PACKAGED_BUNDLE, () => stage.mainLoaded());
       }
@@ -106,28 +132,37 @@ export function startupStage(deps: StartupDeps): StartupStage {
           failure();
           return;
         }
-        fetchText(address, BUNDLE_TIMEOUT_MS, (text) => {
-          if (text === undefined) {
-            failure();
-            return;
-          }
-          deps.verify(text, signature, globalThis.rvm, deps.publicKey, (valid) =>
-            valid ? success(text) : failure(),
-          );
-        });
+        fetchText(
+          address,
+          BUNDLE_TIMEOUT_MS,
+          (text, copy) => {
+            if (text === undefined) {
+              failure();
+              return;
+            }
+            deps.verify(text, signature, globalThis.rvm, deps.publicKey, (valid) =>
+              valid ? success(text, copy) : failure(),
+            );
+          },
+          true,
+        );
       });
     },
 
-    mainLoaded(text) {
+    mainLoaded(text, copy) {
       console.log("script loaded");
-      if (text !== undefined) deps.storeScript(CACHED_BUNDLE, text);
+      // The stored text is already there: writing it again would only hold up its run.
+      if (text !== undefined && !tookStoredText) deps.storeScript(CACHED_BUNDLE, text);
+      // Only a download that verified gets here with its answer; it is the copy from now on.
+      if (copy !== undefined) deps.keepScriptCopy(bundleAddress, copy);
       globalThis.localVm = globalThis.rvm;
       deps.storeScript(VERSION_RECORD, versionRecord(globalThis.rvm));
-      if (text !== undefined) runText(text);
+      // A fresh download runs from its text: its copy is still being written.
+      if (text !== undefined) runText(text, tookStoredText);
     },
 
     loadLocalFiles() {
-      if (stored() > packaged()) deps.getScript(CACHED_BUNDLE, runText, runPackaged);
+      if (stored() > packaged()) deps.getScript(CACHED_BUNDLE, runStored, runPackaged);
       else runPackaged();
     },
   };

@@ -2,15 +2,26 @@ import { existsSync } from "node:fs";
 import { cp, mkdir, readFile, rm, writeFile } from "node:fs/promises";
 import { resolve } from "node:path";
 import { build } from "vite";
+import { updateServerHost } from "../../src/settings";
+import { updateAddresses } from "../../src/startup/updateAddresses";
 import { ensureTiles } from "../tiles/tileSet";
 import { buildEnv } from "./buildEnv";
-import { appBundleConfig, root, startupConfig } from "./viteConfigs";
+import { appBundleConfig, root, scriptCopiesWorkerConfig, startupConfig } from "./viteConfigs";
 
 export const defaultOutDir = resolve(root, "dist");
 
 export interface BuildOptions {
   outDir?: string;
   env?: NodeJS.ProcessEnv;
+}
+
+/**
+ * A kept copy of a downloaded bundle runs from the update server's address (served from the
+ * phone by the copies' worker), so the page's policy allows scripts from exactly those files.
+ */
+export function withBundleSources(page: string, updateHost = updateServerHost): string {
+  const bundles = ["android", "ios"].map((name) => updateAddresses("", name, updateHost).bundle);
+  return page.replace("script-src 'self' blob:", `script-src 'self' blob: ${bundles.join(" ")}`);
 }
 
 /** Writes the page, the packaged stamp, the start-up script, the bundle and the assets. */
@@ -25,8 +36,13 @@ export async function buildApp(options: BuildOptions = {}): Promise<string> {
   await mkdir(outDir, { recursive: true });
   await build(appBundleConfig(target));
   await build(startupConfig(target));
+  await build(scriptCopiesWorkerConfig(target));
   await writeFile(resolve(outDir, "localFileVersions.js"), `window.localVm=${packagedStamp};\n`);
-  await writeFile(resolve(outDir, "index.html"), await readFile(resolve(root, "src/index.html")));
+  const page = await readFile(resolve(root, "src/index.html"), "utf8");
+  await writeFile(
+    resolve(outDir, "index.html"),
+    withBundleSources(page, env.UPDATE_HOST || updateServerHost),
+  );
   // The tiles are made, not kept in the repository: a fresh clone renders them here once.
   await ensureTiles();
   for (const folder of ["img", "osm"]) {

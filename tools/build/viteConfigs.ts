@@ -1,6 +1,8 @@
 import { resolve } from "node:path";
 import type { InlineConfig } from "vite";
 import cssInjectedByJs from "vite-plugin-css-injected-by-js";
+import { SCRIPT_COPIES_WORKER } from "../../src/platform/scriptCopies";
+import { purgeLibraryCss } from "./purgeCss";
 
 export const root = resolve(import.meta.dirname, "../..");
 
@@ -27,7 +29,10 @@ function classicScript(
       __BUILD_ENV__: JSON.stringify(target.settings),
     },
     oxc: { jsx: { runtime: "automatic", importSource: "preact" } },
-    plugins: [cssInjectedByJs({ topExecutionPriority: true, attributes: { id: "app-styles" } })],
+    plugins: [
+      purgeLibraryCss(resolve(root, "src"), /bootstrap-grid\.min\.css$/),
+      cssInjectedByJs({ topExecutionPriority: true, attributes: { id: "app-styles" } }),
+    ],
     build: {
       outDir: target.outDir,
       emptyOutDir: false,
@@ -51,3 +56,12 @@ export const appBundleConfig = (target: BundleTarget): InlineConfig =>
 
 export const startupConfig = (target: BundleTarget): InlineConfig =>
   classicScript(target, "src/startup/startup.ts", "ZelvaarStartup", "startup.js");
+
+/** The service worker that serves a kept bundle copy; it must sit at the root to cover the page. */
+export const scriptCopiesWorkerConfig = (target: BundleTarget): InlineConfig =>
+  classicScript(
+    target,
+    "src/platform/scriptCopyWorker.ts",
+    "ZelvaarScriptCopies",
+    SCRIPT_COPIES_WORKER,
+  );

@@ -49,12 +49,21 @@ async function serveFile(root: string, request: IncomingMessage, response: Serve
   try {
     const info = await stat(file);
     if (!info.isFile()) throw new Error("not a file");
+    // A validator lets the browser keep its copy, and with it the compiled code of a script, as
+    // a phone keeps the app's own files; every load still asks whether the file changed.
+    const etag = `"${info.size.toString(36)}-${Math.floor(info.mtimeMs).toString(36)}"`;
+    if (request.headers["if-none-match"] === etag) {
+      response.writeHead(304, { etag, "cache-control": "no-cache" }).end();
+      return;
+    }
     response.writeHead(200, {
       "content-type": CONTENT_TYPES[extname(file).toLowerCase()] ?? "application/octet-stream",
       "content-length": info.size,
       "cache-control": "no-cache",
+      etag,
     });
-    createReadStream(file).pipe(response);
+    if (request.method === "HEAD") response.end();
+    else createReadStream(file).pipe(response);
   } catch {
     response.writeHead(404, { "content-type": "text/plain; charset=utf-8" }).end("not found");
   }

@@ -33,7 +33,11 @@ export function updateRoutes(publishDir: string): Route {
       return false;
     }
     const headers = {
-      "content-type": "text/plain; charset=utf-8",
+      // A bundle's kept copy runs as a script from this very answer, so it is labelled as one.
+      "content-type":
+        name.startsWith("bundle") && !name.endsWith(".sig")
+          ? "text/javascript; charset=utf-8"
+          : "text/plain; charset=utf-8",
       "cache-control": "no-cache",
       // A phone's page is not of this origin; the real update server must send this too.
       "access-control-allow-origin": "*",

@@ -31,6 +31,14 @@ export function Modal({
   const returnFocus = useRef<Element | null>(null);
   const onCloseRef = useRef(onClose);
   onCloseRef.current = onClose;
+  const openRef = useRef(open);
+  openRef.current = open;
+
+  const restoreFocus = () => {
+    const target = returnFocus.current;
+    returnFocus.current = null;
+    if (target instanceof HTMLElement && target.isConnected) target.focus();
+  };
 
   useEffect(() => {
     const element = dialog.current;
@@ -40,6 +48,7 @@ export function Modal({
       element.showModal();
     } else if (!open && element.open) {
       element.close();
+      restoreFocus();
     }
   }, [open]);
 
@@ -52,13 +61,23 @@ export function Modal({
       onCloseRef.current();
     };
     const onNativeClose = () => {
-      const target = returnFocus.current;
-      returnFocus.current = null;
-      if (target instanceof HTMLElement && target.isConnected) target.focus();
+      restoreFocus();
+      // The browser may close the dialog itself: Escape without a gesture since the dialog
+      // opened skips "cancel". The app's state must follow, or its closer would lie.
+      if (openRef.current) onCloseRef.current();
     };
+    // Escape is taken before the browser sees it: the browser's own close request may skip
+    // "cancel" and report the closing only a frame later, while a back key may come at once.
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== "Escape") return;
+      event.preventDefault();
+      onCloseRef.current();
+    };
+    element.addEventListener("keydown", onKeyDown);
     element.addEventListener("cancel", onCancel);
     element.addEventListener("close", onNativeClose);
     return () => {
+      element.removeEventListener("keydown", onKeyDown);
       element.removeEventListener("cancel", onCancel);
       element.removeEventListener("close", onNativeClose);
       if (element.open) element.close();

@@ -1,0 +1,70 @@
+import { expect, type Page, test } from "@playwright/test";
+import { SCRIPT_COPIES_CACHE } from "../src/platform/scriptCopies";
+import { collectPageErrors } from "./support";
+import {
+  NEWER_STAMP,
+  publishedFolder,
+  runningStamp,
+  startUpdateWorld,
+  type UpdateWorld,
+} from "./updateWorld";
+
+let world: UpdateWorld;
+
+test.beforeEach(async () => {
+  world = await startUpdateWorld();
+});
+
+test.afterEach(async () => {
+  await world.close();
+});
+
+const bundleSource = (page: Page) =>
+  page.locator("html").getAttribute("data-bundle-source", { timeout: 5000 });
+
+async function restart(page: Page): Promise<string | null> {
+  await page.reload();
+  expect(await runningStamp(page)).toBe(NEWER_STAMP);
+  return bundleSource(page);
+}
+
+test.describe("kept copies of a downloaded bundle", () => {
+  test("later starts run the stored bundle from its kept copy, also without the update server", async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    await world.publishFrom(await publishedFolder(NEWER_STAMP));
+    await page.goto(world.url);
+    expect(await runningStamp(page)).toBe(NEWER_STAMP);
+    expect(await bundleSource(page)).toBe("text");
+
+    // The worker that serves the copy takes the page over once it is installed.
+    await expect.poll(() => restart(page), { timeout: 15_000 }).toBe("copy");
+    await page.route(/\/(ftpFileVersion|bundle)/, (route) => route.abort("connectionrefused"));
+    expect(await restart(page)).toBe("copy");
+    // The one error is the refused version file, which the start reports to nobody.
+    expect(errors.filter((error) => !error.includes("ERR_CONNECTION_REFUSED"))).toEqual([]);
+  });
+
+  test("a kept copy that differs from the stored text never runs: the stored text does", async ({
+    page,
+  }) => {
+    await world.publishFrom(await publishedFolder(NEWER_STAMP));
+    await page.goto(world.url);
+    await expect.poll(() => restart(page), { timeout: 15_000 }).toBe("copy");
+
+    const address = `${world.url}bundle`;
+    await page.evaluate(
+      async ({ cacheName, address, stamp }) => {
+        const cache = await caches.open(cacheName);
+        const kept = await cache.match(address);
+        if (!kept) throw new Error("no kept copy");
+        // Valid code that would show itself under another stamp if it ever ran.
+        const text = (await kept.text()).replaceAll(stamp, stamp.replace(/0$/, "9"));
+        await cache.put(address, new Response(text, { headers: kept.headers }));
+      },
+      { cacheName: SCRIPT_COPIES_CACHE, address, stamp: NEWER_STAMP },
+    );
+    expect(await restart(page)).toBe("text");
+  });
+});

@@ -1,0 +1,46 @@
+import { expect, type Locator, type Page } from "@playwright/test";
+
+/** The course's written days, as the date row shows them in Dutch. */
+export const WRITTEN_DAYS = [
+  "zondag 20 aug",
+  "maandag 21 aug",
+  "dinsdag 22 aug",
+  "woensdag 23 aug",
+  "donderdag 24 aug",
+  "vrijdag 25 aug",
+  "zaterdag 26 aug",
+];
+
+export async function openProgramme(page: Page): Promise<void> {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Programma" }).click();
+}
+
+/** The date of the slide that fills the screen, or null while none does (mid-move). */
+export function shownDay(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const slides = [...document.querySelectorAll(".page:not(.hidden) .programme-slide")];
+    const shown = slides.find((slide) => Math.abs(slide.getBoundingClientRect().left) < 1);
+    return shown?.querySelector(".day-date")?.textContent ?? null;
+  });
+}
+
+export const selectedDayIndex = (page: Page) =>
+  page.evaluate(() => globalThis.state?.selectedDayIndex ?? null);
+
+export function slideOf(page: Page, day: string): Locator {
+  return page.locator(".programme-slide").filter({ has: page.getByText(day, { exact: true }) });
+}
+
+/** Counts the programme's reads of its three data sets, which every arrow tap repeats. */
+export function countProgrammeReads(page: Page): () => number {
+  let reads = 0;
+  page.on("console", (message) => {
+    if (message.text().startsWith("getData") && message.text().endsWith(" events")) reads += 1;
+  });
+  return () => reads;
+}
+
+export async function expectShownDay(page: Page, day: string): Promise<void> {
+  await expect.poll(() => shownDay(page)).toBe(day);
+}

@@ -1,0 +1,64 @@
+import { useIntl } from "react-intl";
+import { calendarDayAsLocalDate } from "../data/calendarDate";
+import { ResponsiveHeading } from "../shell/widgets/ResponsiveHeading";
+
+interface ArrowProps {
+  image: string;
+  label: string;
+  width: number;
+  marked: boolean;
+  onSelect: () => void;
+}
+
+// The marking only shows the end of the week: a tap still runs, and re-selecting the same day
+// reloads the programme, the cheapest way for a user to ask for fresh data.
+function Arrow({ image, label, width, marked, onSelect }: ArrowProps) {
+  return (
+    <div class="day-arrow" style={{ width, flex: `0 0 ${width}px` }}>
+      <button
+        type="button"
+        class={marked ? "day-arrow-button disabled" : "day-arrow-button"}
+        aria-disabled={marked ? "true" : undefined}
+        onClick={onSelect}
+      >
+        <img src={`${globalThis.imageBasePath ?? "img"}/${image}`} alt={label} width={width} />
+      </button>
+    </div>
+  );
+}
+
+interface DayRowProps {
+  day: string;
+  isFirst: boolean;
+  isLast: boolean;
+  arrowWidth: number;
+  onPrevious: () => void;
+  onNext: () => void;
+}
+
+export function DayRow({ day, isFirst, isLast, arrowWidth, onPrevious, onNext }: DayRowProps) {
+  const intl = useIntl();
+  const date = calendarDayAsLocalDate(day);
+  const text = date
+    ? intl.formatDate(date, { weekday: "long", day: "2-digit", month: "short" })
+    : day;
+  return (
+    <div class="day-row">
+      <Arrow
+        image="arrow_left.png"
+        label="vorige dag"
+        width={arrowWidth}
+        marked={isFirst}
+        onSelect={onPrevious}
+      />
+      <ResponsiveHeading class="day-date">{text}</ResponsiveHeading>
+      <Arrow
+        image="arrow_right.png"
+        label="volgende dag"
+        width={arrowWidth}
+        marked={isLast}
+        onSelect={onNext}
+      />
+    </div>
+  );
+}

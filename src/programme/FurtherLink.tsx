@@ -1,0 +1,38 @@
+import { platform } from "../platform";
+import { safeLinkTarget } from "../shell/markup/safeLinkTarget";
+import { navigationChangePage, PAGE_KEYS } from "../shell/pageStack";
+
+interface FurtherLinkProps {
+  target: string;
+  text: string;
+}
+
+/**
+ * An item's further link. A page key leads to that page and a web address opens outside the
+ * app; any other target leads nowhere in this app, so the text stands without a dead link.
+ */
+export function FurtherLink({ target, text }: FurtherLinkProps) {
+  if (PAGE_KEYS.includes(target)) {
+    return (
+      <button type="button" class="text-link" onClick={() => navigationChangePage(target)}>
+        {text}
+      </button>
+    );
+  }
+  const address = safeLinkTarget(target);
+  if (address) {
+    return (
+      <a
+        href={address}
+        target="_blank"
+        rel="noopener noreferrer"
+        onClick={(event) => {
+          if (platform().openExternal(address)) event.preventDefault();
+        }}
+      >
+        {text}
+      </a>
+    );
+  }
+  return <span>{text}</span>;
+}

@@ -1,0 +1,106 @@
+import { Fragment } from "preact";
+import type { DayRecord, LocationRecord, ProgrammeItem } from "../data";
+import type { MessageCatalogue } from "../globals";
+import { HtmlMessage, Message } from "../shell/messages";
+import { dialogFor } from "./dialogs/dialogRegistry";
+import { PlaceLink } from "./dialogs/PlaceLink";
+import { FurtherLink } from "./FurtherLink";
+import {
+  extraInfoText,
+  furtherLinkText,
+  isPresent,
+  placeEntries,
+  timePiece,
+  titlePiece,
+} from "./itemPieces";
+
+interface ItemLineProps {
+  item: ProgrammeItem;
+  day: DayRecord;
+  mapLocations: Record<string, LocationRecord | undefined>;
+  messages: MessageCatalogue;
+  running: boolean;
+}
+
+function Time({ start, end }: { start: unknown; end: unknown }) {
+  const piece = timePiece(start, end);
+  if (!piece) return null;
+  return (
+    <span class="item-time">
+      {piece.kind === "span" ? (
+        <Message
+          id="event_time"
+          defaultMessage="{start} tot {end}:"
+          values={{ start: piece.start, end: piece.end }}
+        />
+      ) : (
+        piece.text
+      )}
+    </span>
+  );
+}
+
+function Title({ title, messages }: { title: string; messages: MessageCatalogue }) {
+  const piece = titlePiece(title, messages);
+  if (piece.kind === "message") {
+    return <HtmlMessage class="item-title" id={piece.id} defaultMessage={piece.defaultMessage} />;
+  }
+  return <span class="item-title">{piece.text}</span>;
+}
+
+function DialogLink({ component, day }: { component: string; day: DayRecord }) {
+  const Dialog = dialogFor(component);
+  if (!Dialog) return <span>{`${component} not found`}</span>;
+  return <Dialog stageDay={day} />;
+}
+
+function Places({
+  locations,
+  mapLocations,
+}: Pick<ItemLineProps, "mapLocations"> & { locations: unknown }) {
+  const entries = placeEntries(locations, mapLocations);
+  if (entries.length === 0) return null;
+  return (
+    <span class="item-places">
+      {" ("}
+      {entries.map((entry, index) => (
+        <Fragment key={`${index}-${entry.key}`}>
+          {index > 0 ? ", " : null}
+          {entry.label === undefined ? (
+            entry.key
+          ) : (
+            <PlaceLink target={entry.key}>{entry.label}</PlaceLink>
+          )}
+        </Fragment>
+      ))}
+      {")"}
+    </span>
+  );
+}
+
+/** One programme item: each piece shows only when its field holds something. */
+export function ItemLine({ item, day, mapLocations, messages, running }: ItemLineProps) {
+  return (
+    <li class={running ? "programme-item running" : "programme-item"}>
+      <Time start={item.start} end={item.end} />
+      {isPresent(item.title) ? <Title title={String(item.title)} messages={messages} /> : null}
+      {isPresent(item.component) ? (
+        <DialogLink component={String(item.component)} day={day} />
+      ) : null}
+      {isPresent(item.extraInfo) ? (
+        <div class="item-extra">{extraInfoText(String(item.extraInfo), messages)}</div>
+      ) : null}
+      {isPresent(item.locations) ? (
+        <Places locations={item.locations} mapLocations={mapLocations} />
+      ) : null}
+      {isPresent(item.link) ? (
+        <div class="item-link">
+          <FurtherLink
+            target={String(item.link)}
+            text={furtherLinkText(String(item.link), item.linkText, messages)}
+          />
+        </div>
+      ) : null}
+    </li>
+  );
+}

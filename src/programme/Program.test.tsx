@@ -1,0 +1,105 @@
+import { act, cleanup, screen } from "@testing-library/preact";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { DayRecord } from "../data";
+import { setPlatform } from "../platform";
+import { type FakePlatform, fakePlatform } from "../platform/fakePlatform";
+import { Program } from "./Program";
+import { LOCATIONS, renderWithMessages } from "./testSupport";
+
+const DAYS: DayRecord[] = [
+  { day: "2017-08-20", events: [{ title: "OPENING" }] },
+  { day: "2017-08-21", events: [{ title: "PAUZE", start: "10:30", end: "11:00" }] },
+  { day: "2017-08-22", events: [{ title: "BYE_BYE" }] },
+];
+const ok = (value: unknown) => ({ ok: true as const, status: 200, text: JSON.stringify(value) });
+
+let fake: FakePlatform;
+beforeEach(() => {
+  fake = fakePlatform();
+  setPlatform(fake);
+  globalThis.isLiveApp = true;
+  globalThis.APPLICATION_DATA = undefined;
+  globalThis.state = {};
+});
+afterEach(() => {
+  cleanup();
+  setPlatform(undefined);
+  globalThis.isLiveApp = undefined;
+});
+
+const answerAll = () =>
+  act(() => {
+    fake.respond(
+      ok(DAYS),
+      fake.requests.find((url) => url.endsWith("/events.json")),
+    );
+    fake.respond(
+      ok(LOCATIONS),
+      fake.requests.find((url) => url.endsWith("/mapLocations.json")),
+    );
+    fake.respond(
+      ok({}),
+      fake.requests.find((url) => url.endsWith("/translations.json")),
+    );
+  });
+const reads = () => fake.requests.map((url) => url.slice(url.lastIndexOf("/") + 1));
+
+describe("Program", () => {
+  it("shows its loading text with what has come so far, then one slide per day", () => {
+    renderWithMessages(<Program visible />);
+    expect(reads()).toEqual(["events.json", "mapLocations.json", "translations.json"]);
+    expect(document.body.textContent).toBe("Loading {}");
+    act(() => fake.respond(ok({ KERK: { shortName: "Kerk" } }), fake.requests[1]));
+    expect(document.body.textContent).toBe(
+      'Loading {"mapLocations":{"KERK":{"shortName":"Kerk"}}}',
+    );
+    act(() => fake.respond(ok(DAYS), fake.requests[0]));
+    // The page reads untabled titles from the catalogue it loaded itself.
+    act(() => fake.respond(ok({ program_opening: "Opening van de week" }), fake.requests[2]));
+    expect(document.querySelectorAll(".programme-slide")).toHaveLength(3);
+    expect(screen.getAllByText("Programma")).toHaveLength(3);
+    expect(screen.getByText("Opening van de week")).toBeTruthy();
+    expect(screen.getByText("zondag 20 aug")).toBeTruthy();
+    expect(screen.getByText("dinsdag 22 aug")).toBeTruthy();
+  });
+
+  it("marks the first day's previous arrow and the last day's next arrow", () => {
+    renderWithMessages(<Program visible />);
+    answerAll();
+    const marked = (label: string) =>
+      screen
+        .getAllByRole("button", { name: label })
+        .map((arrow) => arrow.getAttribute("aria-disabled"));
+    expect(marked("vorige dag")).toEqual(["true", null, null]);
+    expect(marked("volgende dag")).toEqual([null, null, "true"]);
+  });
+
+  it("steps between days, clamped at both ends, and reloads all three sets on every step", () => {
+    renderWithMessages(<Program visible />);
+    answerAll();
+    const arrows = (label: string) => screen.getAllByRole("button", { name: label });
+    const steps: Array<[string, number, number]> = [
+      ["volgende dag", 0, 1],
+      ["volgende dag", 1, 2],
+      ["volgende dag", 2, 2],
+      ["vorige dag", 2, 1],
+      ["vorige dag", 1, 0],
+      ["vorige dag", 0, 0],
+    ];
+    for (const [label, slide, expected] of steps) {
+      fake.requests.length = 0;
+      act(() => (arrows(label)[slide] as HTMLElement).click());
+      expect(globalThis.state?.selectedDayIndex).toBe(expected);
+      expect(reads()).toEqual(["events.json", "mapLocations.json", "translations.json"]);
+      answerAll();
+    }
+  });
+
+  it("with no day chosen, the previous arrow chooses the first day", () => {
+    renderWithMessages(<Program visible />);
+    answerAll();
+    expect(globalThis.state?.selectedDayIndex).toBeUndefined();
+    act(() => (screen.getAllByRole("button", { name: "vorige dag" })[1] as HTMLElement).click());
+    expect(globalThis.state?.selectedDayIndex).toBe(0);
+  });
+});

@@ -1,0 +1,61 @@
+import { render } from "@testing-library/preact";
+import type { ComponentChildren } from "preact";
+import { IntlProvider } from "react-intl";
+import type { MapLocations } from "../data";
+import type { MessageCatalogue } from "../globals";
+import { ignoreMissingMessages } from "../shell/intlErrors";
+import { attachContainer, type PageContainer, pageStack } from "../shell/pageStack";
+
+/** A small set of location records in the data set's form: venues and the rooms in them. */
+export const LOCATIONS: MapLocations = {
+  KERK: { position: { lat: 50.9, lng: 3.1 }, shortName: "Sint-Wivinakerk" },
+  ZAAL_FAMILIA_BOVEN: { shortName: "Zaal Familia: bovenzaal", linkedLocation: "ZAAL_FAMILIA" },
+  ZAAL_FAMILIA: { position: { lat: 50.9, lng: 3.1 }, shortName: "Zaal Familia" },
+  KLEUTERSCHOOL_TLS: { shortName: "Kleuterschool: turnzaal", linkedLocation: "KLEUTERSCHOOL" },
+  KLEUTERSCHOOL: { position: { lat: 50.9, lng: 3.1 }, shortName: "Kleuterschool" },
+  DE_VREDE_DANS: { shortName: "De Vrede: eerste verdieping", linkedLocation: "DE_VREDE" },
+  DE_VREDE: { position: { lat: 50.9, lng: 3.1 }, shortName: "De Vrede" },
+  CULTUURSCHUUR: { position: { lat: 50.9, lng: 3.1 }, shortName: "Cultuurschuur" },
+};
+
+export function renderWithMessages(children: ComponentChildren, messages: MessageCatalogue = {}) {
+  return render(
+    <IntlProvider locale="nl-BE" messages={messages} onError={ignoreMissingMessages}>
+      {children}
+    </IntlProvider>,
+  );
+}
+
+/** A page container that records which pages were shown, in place of the real one. */
+export function recordingContainer(first = "program") {
+  const shown: string[] = [];
+  const container: PageContainer & { shown: string[] } = {
+    shown,
+    get currentPage() {
+      return shown[shown.length - 1] ?? first;
+    },
+    show(key: string) {
+      shown.push(key);
+    },
+  };
+  pageStack.splice(0, pageStack.length, "DEFAULT", first);
+  attachContainer(container);
+  return container;
+}
+
+/**
+ * jsdom, which the sanitiser needs, has the dialog element without its modal methods; these
+ * stand in for them as far as the dialogs' tests look.
+ */
+export function standInForModalDialogs(): void {
+  const prototype = HTMLDialogElement.prototype;
+  if (typeof prototype.showModal === "function") return;
+  prototype.showModal = function showModal(this: HTMLDialogElement) {
+    this.setAttribute("open", "");
+  };
+  prototype.close = function close(this: HTMLDialogElement) {
+    if (!this.hasAttribute("open")) return;
+    this.removeAttribute("open");
+    this.dispatchEvent(new Event("close"));
+  };
+}

@@ -1,0 +1,3 @@
+export type { ElementValues, TextValues } from "./formatMessages";
+export { formatHtmlText, formatPlain, formatString } from "./formatMessages";
+export { HtmlMessage, Message } from "./Message";

@@ -1,0 +1,82 @@
+// `npm run bench`: how fast the app starts and answers on a phone-like browser, against a floor
+// page that shows the same home page without any script. Prints a summary, writes one JSON file.
+import { mkdir, writeFile } from "node:fs/promises";
+import { join } from "node:path";
+import { root } from "../build/viteConfigs";
+import { CPU_SLOWDOWN, VIEWPORT } from "./benchBrowser";
+import { startBenchWorld } from "./benchWorld";
+import { bundleSizes } from "./bundleSizes";
+import { coldStart, START_CASES, type StartCase, type StartRun } from "./coldStart";
+import { memoryRun } from "./memory";
+import { type PageRun, pageRun, type Skipped } from "./pageTimings";
+import { type BenchResult, report } from "./report";
+import { summarise } from "./stats";
+
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
+/** Starts before counting: the first downloads and caches, the next ones fill the code caches. */
+const WARM_UP = 3;
+/** `BENCH_ONLY=start` measures the cold starts and the bytes alone, for a quicker look. */
+const STARTS_ONLY = process.env.BENCH_ONLY === "start";
+
+const world = await startBenchWorld();
+try {
+  const starts: Record<StartCase, StartRun[]> = { floor: [], packaged: [], downloaded: [] };
+  for (const startCase of START_CASES) {
+    for (let i = 0; i < WARM_UP; i++) await coldStart(world, startCase);
+  }
+  for (let run = 0; run < RUNS; run++) {
+    // Alternating, and rotating the order, so a drift of the machine spreads over every case.
+    for (let i = 0; i < START_CASES.length; i++) {
+      const startCase = START_CASES[(run + i) % START_CASES.length] as StartCase;
+      starts[startCase].push(await coldStart(world, startCase));
+      process.stdout.write(".");
+    }
+  }
+  const pages: PageRun[] = [];
+  if (!STARTS_ONLY) await pageRun(world);
+  for (let run = 0; run < (STARTS_ONLY ? 0 : RUNS); run++) {
+    pages.push(await pageRun(world));
+    process.stdout.write(".");
+  }
+  process.stdout.write("\n");
+  const memory = STARTS_ONLY ? { skipped: "BENCH_ONLY=start" } : await memoryRun(world);
+  const bytes = await bundleSizes(world.buildDir);
+
+  const timing = (pick: (run: PageRun) => number | Skipped) => {
+    const values = pages.map(pick);
+    const numbers = values.filter((value): value is number => typeof value === "number");
+    const skipped = values.find((value): value is Skipped => typeof value !== "number");
+    if (values.length === 0) return { skipped: "BENCH_ONLY=start" };
+    return numbers.length === values.length ? summarise(numbers) : skipped;
+  };
+  const result: BenchResult = {
+    date: new Date().toISOString(),
+    setup: { cpuSlowdown: CPU_SLOWDOWN, viewport: VIEWPORT, runs: RUNS, warmUp: WARM_UP },
+    coldStart: Object.fromEntries(
+      START_CASES.map((startCase) => [
+        startCase,
+        {
+          ...summarise(starts[startCase].flatMap((run) => (run.ms === undefined ? [] : [run.ms]))),
+          failedRuns: starts[startCase].filter((run) => run.ms === undefined).length,
+          ranAs: [
+            ...new Set(starts[startCase].map((run) => `${run.stamp ?? "-"} ${run.source ?? "-"}`)),
+          ],
+        },
+      ]),
+    ) as BenchResult["coldStart"],
+    programme: timing((run) => run.programme),
+    map: timing((run) => run.map),
+    mapHandOver: timing((run) => run.handOver),
+    search: timing((run) => run.search),
+    memory,
+    bytes,
+  };
+  const folder = join(root, "bench-results");
+  await mkdir(folder, { recursive: true });
+  const file = join(folder, `bench-${result.date.replace(/[:.]/g, "-")}.json`);
+  await writeFile(file, `${JSON.stringify(result, null, 2)}\n`);
+  console.log(report(result));
+  console.log(`\nwritten to ${file}`);
+} finally {
+  await world.close();
+}

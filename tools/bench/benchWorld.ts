@@ -1,0 +1,81 @@
+import { mkdtemp, rm, writeFile } from "node:fs/promises";
+import type { AddressInfo } from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { buildApp } from "../build/buildApp";
+import { publishBundle } from "../publish/publishBundle";
+import { startStaticServer } from "../serve/staticServer";
+import { devPublisher, updateRoutes } from "../serve/updateRoutes";
+import { type BenchBrowser, openBrowser } from "./benchBrowser";
+
+/** Above the packaged stamp, so the downloaded case takes the published bundle. */
+const PUBLISHED_STAMP = "20887357000";
+export const FLOOR_PAGE = "floor.html";
+
+export interface BenchWorld {
+  buildDir: string;
+  /** The app with nothing published: the packaged bundle runs. Also serves the floor page. */
+  packagedUrl: string;
+  /** The same app with a newer signed bundle published: after the first start it runs cached. */
+  downloadedUrl: string;
+  profile(name: string): string;
+  close(): Promise<void>;
+}
+
+async function serve(root: string, publishDir: string): Promise<{ url: string; close(): void }> {
+  const server = await startStaticServer({ root, port: 0, routes: [updateRoutes(publishDir)] });
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://localhost:${port}/`,
+    close: () => {
+      server.closeAllConnections();
+      server.close();
+    },
+  };
+}
+
+/**
+ * The page a start is compared with: the home page exactly as the app drew it, with its styles
+ * and images, and no script at all.
+ */
+async function writeFloorPage(world: BenchWorld): Promise<void> {
+  const browser: BenchBrowser = await openBrowser(world.profile("floor-source"), { throttle: 1 });
+  try {
+    const page = await browser.open(world.packagedUrl);
+    await browser.waitForMark(page, "home");
+    const html = await page.evaluate(() => {
+      const copy = document.documentElement.cloneNode(true) as HTMLElement;
+      for (const script of copy.querySelectorAll("script")) script.remove();
+      delete copy.dataset.bundleStamp;
+      return `<!doctype html>\n${copy.outerHTML}\n`;
+    });
+    await writeFile(join(world.buildDir, FLOOR_PAGE), html);
+  } finally {
+    await browser.close();
+  }
+}
+
+/** Builds the app as shipped, publishes a newer bundle beside it and serves both ways. */
+export async function startBenchWorld(): Promise<BenchWorld> {
+  const work = await mkdtemp(join(tmpdir(), "zelvaar-bench-"));
+  const { privateKeyPem, publicKeyHex } = await devPublisher();
+  const env = { ...process.env, LIVE: "", PUBLISHER_PUBLIC_KEY: publicKeyHex };
+  const buildDir = await buildApp({ outDir: join(work, "app"), env });
+  const publishDir = join(work, "published");
+  await publishBundle({ stamp: PUBLISHED_STAMP, privateKeyPem, outDir: publishDir, env });
+  const packaged = await serve(buildDir, join(work, "nothing-published"));
+  const downloaded = await serve(buildDir, publishDir);
+  const world: BenchWorld = {
+    buildDir,
+    packagedUrl: packaged.url,
+    downloadedUrl: downloaded.url,
+    profile: (name) => join(work, "profiles", name),
+    async close() {
+      packaged.close();
+      downloaded.close();
+      await rm(work, { recursive: true, force: true });
+    },
+  };
+  await writeFloorPage(world);
+  return world;
+}

@@ -1,0 +1,32 @@
+// @vitest-environment node
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { buildApp } from "../build/buildApp";
+import { BYTE_BUDGETS } from "./budgets";
+import { type BundleSizes, bundleSizes } from "./bundleSizes";
+
+// Sizes are deterministic, so unlike timings they can hold in a test: a change that bloats the
+// bundle or the start-up script fails here rather than on a phone in a field.
+describe("byte budgets", () => {
+  let outDir: string;
+  let sizes: BundleSizes;
+
+  beforeAll(async () => {
+    outDir = await mkdtemp(join(tmpdir(), "zelvaar-budget-"));
+    // The build as shipped: not live, with a publisher key, like a release.
+    await buildApp({ outDir, env: { PUBLISHER_PUBLIC_KEY: "ab".repeat(32) } });
+    sizes = await bundleSizes(outDir);
+  }, 120_000);
+
+  afterAll(() => rm(outDir, { recursive: true, force: true }));
+
+  it("the application bundle, with its CSS and every built-in data set, fits 185 KB gzip", () => {
+    expect(sizes.app.gzip).toBeLessThanOrEqual(BYTE_BUDGETS.appGzip);
+  });
+
+  it("the start-up script fits 8 KB gzip", () => {
+    expect(sizes.startup.gzip).toBeLessThanOrEqual(BYTE_BUDGETS.startupGzip);
+  });
+});

@@ -1,0 +1,144 @@
+import type { Page } from "@playwright/test";
+import { type BenchBrowser, openBrowser } from "./benchBrowser";
+import type { BenchWorld } from "./benchWorld";
+import type { Watch } from "./probe";
+
+/** A measurement that could not be taken, with the reason, so it is never reported as a figure. */
+export interface Skipped {
+  skipped: string;
+}
+
+export interface PageRun {
+  programme: number | Skipped;
+  map: number | Skipped;
+  /** From the map drawn with its tiles to the selected place's popup shown. */
+  handOver: number | Skipped;
+  search: number | Skipped;
+}
+
+const SHOWN = ".page:not(.hidden)";
+/** Waiting longer than this for something a page should show means it does not show it. */
+const PATIENCE_MS = 8000;
+
+async function timed(
+  browser: BenchBrowser,
+  page: Page,
+  watch: Watch,
+  act: () => Promise<void>,
+  missing: string,
+): Promise<number | Skipped> {
+  await browser.watch(page, watch);
+  await act();
+  const mark = await browser.waitForMark(page, watch, PATIENCE_MS);
+  const input = await browser.inputAt(page);
+  if (mark === undefined || input === undefined) return { skipped: missing };
+  return mark - input;
+}
+
+async function present(page: Page, selector: string): Promise<boolean> {
+  return page
+    .locator(selector)
+    .first()
+    .waitFor({ state: "visible", timeout: PATIENCE_MS })
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
+/** Home → programme, a dialog's place link → map, one keystroke in the search, in one start. */
+export async function pageRun(world: BenchWorld): Promise<PageRun> {
+  const browser = await openBrowser(world.profile("pages"));
+  const result: PageRun = {
+    programme: { skipped: "no run" },
+    map: { skipped: "no run" },
+    handOver: { skipped: "no run" },
+    search: { skipped: "no run" },
+  };
+  try {
+    const page = await browser.open(world.packagedUrl);
+    if ((await browser.waitForMark(page, "home")) === undefined) {
+      const skipped = { skipped: "the home page did not draw" };
+      return { programme: skipped, map: skipped, handOver: skipped, search: skipped };
+    }
+    result.programme = await timed(
+      browser,
+      page,
+      "programme",
+      () => page.locator(SHOWN).getByRole("button", { name: "Programma" }).click(),
+      "the programme page draws no day slide yet",
+    );
+    const placeLink = "dialog[open] .place-link";
+    if (!(await openDialogWith(page, placeLink))) {
+      result.map = { skipped: "no programme dialog with a place link yet" };
+    } else {
+      await browser.watch(page, "popup");
+      result.map = await timed(
+        browser,
+        page,
+        "mapTiles",
+        () => page.locator(placeLink).first().click(),
+        "the map page draws no tiles yet",
+      );
+      const popup = await browser.waitForMark(page, "popup", PATIENCE_MS);
+      const tiles = await page.evaluate(() => globalThis.__bench?.marks.mapTiles);
+      result.handOver =
+        popup === undefined || tiles === undefined
+          ? { skipped: "no popup opened after the hand-over" }
+          : popup - tiles;
+    }
+    result.search = await searchKeystroke(browser, page);
+    return result;
+  } finally {
+    await browser.close();
+  }
+}
+
+/** Opens the first day's detail dialogs in turn until one shows `inside`; false when none does. */
+async function openDialogWith(page: Page, inside: string): Promise<boolean> {
+  const links = page.locator(`${SHOWN} .programme-slide`).first().locator(".dialog-link");
+  if (!(await present(page, `${SHOWN} .programme-slide .dialog-link`))) return false;
+  const count = await links.count();
+  for (let i = 0; i < count; i++) {
+    await links.nth(i).click();
+    await page.locator("dialog[open]").waitFor({ state: "visible", timeout: PATIENCE_MS });
+    if ((await page.locator(inside).count()) > 0) return true;
+    await page.keyboard.press("Escape");
+    await page.locator("dialog[open]").waitFor({ state: "detached", timeout: PATIENCE_MS });
+  }
+  return false;
+}
+
+/** One letter typed into the search over the full built-in list; it must change the list. */
+async function searchKeystroke(browser: BenchBrowser, page: Page): Promise<number | Skipped> {
+  const onMap = await page.evaluate(() => globalThis.navigationChangePage !== undefined);
+  if (!onMap) return { skipped: "the app publishes no page navigation" };
+  await page.evaluate(() => globalThis.navigationChangePage?.("map"));
+  const searchButton = page.locator(SHOWN).getByRole("button", { name: "zoek" });
+  if (!(await present(page, `${SHOWN} button:has-text("zoek")`))) {
+    return { skipped: "the map page has no search button yet" };
+  }
+  await searchButton.click();
+  const field = page.locator("dialog[open] input[type=search]");
+  if (!(await present(page, "dialog[open] input[type=search]"))) {
+    return { skipped: "the search dialog has no search field yet" };
+  }
+  const letter = await page.evaluate(() => {
+    const labels = [...document.querySelectorAll("dialog[open] button")].map((button) =>
+      (button.textContent ?? "").toLowerCase(),
+    );
+    return [..."aeiostnrlkdm"].find((candidate) => {
+      const hits = labels.filter((label) => label.includes(candidate)).length;
+      return hits > 0 && hits < labels.length;
+    });
+  });
+  if (letter === undefined) return { skipped: "no letter narrows the search list" };
+  await field.focus();
+  return timed(
+    browser,
+    page,
+    "searchList",
+    () => page.keyboard.press(letter),
+    "the search list did not change",
+  );
+}

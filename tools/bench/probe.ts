@@ -1,0 +1,108 @@
+// Runs inside the page before any of its own scripts (Playwright's init script), so that a start
+// is timed from the navigation on. Everything here must stand alone: it is sent as source text.
+
+export type Watch = "home" | "programme" | "mapTiles" | "popup" | "searchList";
+
+export interface ProbeState {
+  /** The event time of the last tap or keystroke, in the page's own clock (ms since navigation). */
+  inputAt?: number;
+  /** Per watch: the end of the first frame that showed what it waits for. */
+  marks: Partial<Record<Watch, number>>;
+  watch(name: Watch): void;
+}
+
+declare global {
+  var __bench: ProbeState | undefined;
+}
+
+/** Installed into every page the bench opens. */
+export function installProbe(): void {
+  const visible = (element: Element): boolean => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== "hidden";
+  };
+  const imagesReady = (element: Element): boolean =>
+    [...element.querySelectorAll("img")].every((img) => img.complete && img.naturalWidth > 0);
+  const shownPage = (): Element | null => document.querySelector(".page:not(.hidden)");
+  const PAGE_BUTTONS = ["Kaart", "Programma", "Informatie"];
+  const buttonName = (button: Element): string =>
+    (button.querySelector("img")?.getAttribute("alt") ?? button.textContent ?? "").trim();
+
+  const tileEntries = () =>
+    performance.getEntriesByType("resource").filter((entry) => entry.name.includes("/osm/"));
+  let tilesSeen = 0;
+  let tilesDrawnAt = 0;
+  let tilesChangedAt = 0;
+  let searchSignature = "";
+  const signatureOfSearch = (): string => {
+    const dialog = document.querySelector("dialog[open]");
+    return dialog ? `${dialog.querySelectorAll("button").length}|${dialog.textContent}` : "";
+  };
+
+  const conditions: Record<Watch, (frameEnd: number) => boolean> = {
+    home: () => {
+      const page = shownPage();
+      if (!page) return false;
+      const buttons = [...page.querySelectorAll("button")].filter((button) =>
+        PAGE_BUTTONS.includes(buttonName(button)),
+      );
+      return buttons.length > 0 && buttons.every((b) => visible(b) && imagesReady(b));
+    },
+    // The first day's item list drawn with at least one item in it.
+    programme: () => {
+      const items = shownPage()?.querySelector(".programme-slide .programme-items");
+      return items !== null && items !== undefined && visible(items) && items.children.length > 0;
+    },
+    // Tiles: drawn once no new tile has arrived for a while; the time is the frame after the last.
+    mapTiles: (frameEnd) => {
+      const canvas = shownPage()?.querySelector(".ol-viewport canvas");
+      const count = tileEntries().length;
+      if (count !== tilesSeen) {
+        tilesSeen = count;
+        tilesDrawnAt = frameEnd;
+        tilesChangedAt = performance.now();
+      }
+      return (
+        canvas !== null &&
+        canvas !== undefined &&
+        count > 0 &&
+        performance.now() - tilesChangedAt > 300
+      );
+    },
+    popup: () =>
+      [...document.querySelectorAll(".ol-overlay-container")].some(
+        (element) => visible(element) && element.textContent !== "",
+      ),
+    searchList: () => signatureOfSearch() !== searchSignature,
+  };
+
+  const state: ProbeState = {
+    marks: {},
+    watch(name) {
+      delete state.marks[name];
+      if (name === "mapTiles") {
+        tilesSeen = tileEntries().length;
+        tilesChangedAt = performance.now();
+      }
+      if (name === "searchList") searchSignature = signatureOfSearch();
+      const frame = () => {
+        // The frame that follows this callback paints what the check saw; a message posted now
+        // is handled right after that paint.
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          const frameEnd = performance.now();
+          if (conditions[name](frameEnd)) {
+            state.marks[name] = name === "mapTiles" ? tilesDrawnAt : frameEnd;
+          } else requestAnimationFrame(frame);
+        };
+        channel.port2.postMessage(0);
+      };
+      requestAnimationFrame(frame);
+    },
+  };
+  for (const type of ["pointerdown", "keydown"]) {
+    addEventListener(type, (event) => (state.inputAt = event.timeStamp), { capture: true });
+  }
+  globalThis.__bench = state;
+  state.watch("home");
+}

@@ -1,0 +1,71 @@
+import { BYTE_BUDGETS, TARGETS } from "./budgets";
+import type { BundleSizes, FileSize } from "./bundleSizes";
+import type { StartCase } from "./coldStart";
+import type { MemoryRun } from "./memory";
+import type { Skipped } from "./pageTimings";
+import type { Summary } from "./stats";
+
+export interface BenchResult {
+  date: string;
+  setup: {
+    cpuSlowdown: number;
+    viewport: { width: number; height: number };
+    runs: number;
+    warmUp: number;
+  };
+  coldStart: Record<StartCase, Partial<Summary> & { failedRuns: number; ranAs: string[] }>;
+  programme: Summary | Skipped | undefined;
+  map: Summary | Skipped | undefined;
+  mapHandOver: Summary | Skipped | undefined;
+  search: Summary | Skipped | undefined;
+  memory: MemoryRun | Skipped;
+  bytes: BundleSizes;
+}
+
+const verdict = (met: boolean) => (met ? "meets" : "MISSES");
+
+function timing(name: string, value: Summary | Skipped | undefined, targetMs?: number): string {
+  if (value === undefined) return `${name}: no runs`;
+  if ("skipped" in value) return `${name}: skipped (${value.skipped})`;
+  const target =
+    targetMs === undefined ? "" : `  ${verdict(value.median < targetMs)} < ${targetMs} ms`;
+  return `${name}: median ${value.median} ms (${value.min}–${value.max}, ${value.runs} runs)${target}`;
+}
+
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
+const size = (name: string, file: FileSize, budget: number) =>
+  `${name}: ${kb(file.minified)} minified, ${kb(file.gzip)} gzip, ${kb(file.brotli)} brotli  ${verdict(file.gzip <= budget)} ≤ ${kb(budget)} gzip`;
+
+/** The summary printed at the end of a bench run, each figure beside its target. */
+export function report(result: BenchResult): string {
+  const { floor } = result.coldStart;
+  const lines = [
+    `CPU ×${result.setup.cpuSlowdown}, ${result.setup.viewport.width}×${result.setup.viewport.height}, ${result.setup.runs} runs per case`,
+  ];
+  for (const startCase of ["floor", "packaged", "downloaded"] as const) {
+    const start = result.coldStart[startCase];
+    const failed = start.failedRuns > 0 ? `, ${start.failedRuns} runs never drew` : "";
+    let line = `cold start, ${startCase}: median ${start.median} ms (${start.min}–${start.max})${failed}; ran ${start.ranAs.join(", ")}`;
+    if (startCase !== "floor" && start.median !== undefined && floor.median) {
+      const ratio = start.median / floor.median;
+      line += `\n  app / floor ${ratio.toFixed(2)}  ${verdict(ratio <= TARGETS.startRatio)} ≤ ${TARGETS.startRatio}`;
+    }
+    lines.push(line);
+  }
+  lines.push(timing("home → programme drawn", result.programme, TARGETS.programmeMs));
+  lines.push(timing("place link → map drawn with tiles", result.map));
+  lines.push(timing("  then the hand-over to the popup", result.mapHandOver));
+  lines.push(timing("keystroke → search list drawn", result.search, TARGETS.searchKeystrokeMs));
+  const { memory } = result;
+  if ("skipped" in memory) lines.push(`memory: skipped (${memory.skipped})`);
+  else {
+    const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+    lines.push(
+      `JS heap: ${mb(memory.afterStart)} after start, ${mb(memory.afterWarmUp)} with every page made, ${mb(memory.afterChanges)} after 50 page changes with dialogs`,
+      `  growth over the changes ${(memory.growth * 100).toFixed(1)} %  ${verdict(memory.growth < TARGETS.heapGrowth)} < ${TARGETS.heapGrowth * 100} % (since start ${(memory.growthSinceStart * 100).toFixed(1)} %)`,
+    );
+  }
+  lines.push(size("application bundle", result.bytes.app, BYTE_BUDGETS.appGzip));
+  lines.push(size("start-up script", result.bytes.startup, BYTE_BUDGETS.startupGzip));
+  return lines.join("\n");
+}

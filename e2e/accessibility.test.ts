@@ -67,4 +67,40 @@ test.describe("accessibility", () => {
     expect(reached.length).toBeGreaterThanOrEqual(7);
     expect(reached.filter(({ ring }) => !ring)).toEqual([]);
   });
+
+  test("map with the search open: no serious violation; the search keeps focus and gives it back", async ({
+    page,
+  }) => {
+    await page.goto(LIVE_APP_URL);
+    await page.getByRole("button", { name: "Kaart" }).click();
+    await expect.poll(() => page.locator(".ol-overlay-container").count()).toBeGreaterThan(10);
+    expect(await seriousViolations(page)).toEqual([]);
+    const searchButton = page.getByRole("button", { name: "zoek" });
+    await searchButton.focus();
+    await page.keyboard.press("Enter");
+    const dialog = page.getByRole("dialog");
+    await expect(dialog.getByRole("searchbox")).toBeFocused();
+    await page.keyboard.type("zaal");
+    expect(await seriousViolations(page)).toEqual([]);
+    await expectFocusKeptIn(page, ".location-search");
+    await page.keyboard.press("Escape");
+    await expect(dialog).toBeHidden();
+    await expect(searchButton).toBeFocused();
+  });
 });
+
+/** Tabbing forward and back never leaves the open dialog, and every stop shows its ring. */
+async function expectFocusKeptIn(page: Page, dialog: string) {
+  for (const key of [...Array(12).fill("Tab"), ...Array(12).fill("Shift+Tab")]) {
+    await page.keyboard.press(key);
+    const where = await page.evaluate((selector) => {
+      const element = document.activeElement;
+      const style = element ? getComputedStyle(element) : undefined;
+      return {
+        inside: element?.closest(selector) !== null,
+        ring: style !== undefined && style.outlineStyle !== "none",
+      };
+    }, dialog);
+    expect(where).toEqual({ inside: true, ring: true });
+  }
+}

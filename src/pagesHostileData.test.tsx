@@ -1,15 +1,19 @@
+import { fireEvent } from "@testing-library/preact";
 import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import builtInConfig from "./data/config.json";
+import builtInEvents from "./data/events.json";
 import { answerWith, hostileCopyOf, junk, paddedList } from "./data/hostileCopies";
+import builtInLocations from "./data/mapLocations.json";
 import builtInOpening from "./data/opening.json";
 import { Info } from "./info/Info";
 import { setPlatform } from "./platform";
+import { Program } from "./programme/Program";
 import { Home } from "./shell/home/Home";
 import { unsafeParts } from "./shell/markup/unsafeParts";
 import { drawApp, ok } from "./testApp";
 
-const PAGES = { DEFAULT: Home, info: Info };
+const PAGES = { DEFAULT: Home, info: Info, program: Program };
 const RUNS = { seed: 10, numRuns: 120 };
 
 /** The texts home and info take from the catalogue, the contact settings among them. */
@@ -29,6 +33,13 @@ const PAGE_TEXTS = {
   info_klavorn_logo_url: "https://klavorn.example/logo.png",
   info_klavorn_url: "https://klavorn.example",
   info_klavorn_name: "Klavorn vzw",
+  program_title: "Programma",
+  event_time: "{start} tot {end}:",
+  program_session: "<b>sessie</b>",
+  FolkBalDag1_link: "<b>Folkbal</b> Brambos",
+  folkbal_praktish: "21:30 - 23:30 uur in de {linkZaal}",
+  FolkBalDag1_content: "<b>Brambos</b><br/><br/>Een avond dansen.",
+  link_text_folkbal_1: "folkbal",
 };
 
 /** A catalogue with any of the pages' texts replaced by anything at all. */
@@ -88,4 +99,26 @@ describe("home and info over a database holding anything", () => {
       { ...RUNS, numRuns: 40 },
     );
   });
+
+  it("the programme draws its days, never fails, and nothing it or its dialog draws runs", () => {
+    fc.assert(
+      fc.property(
+        answerWith(hostileCopyOf(builtInEvents)),
+        answerWith(hostileCopyOf(builtInLocations)),
+        answerWith(hostileCatalogue),
+        (events, mapLocations, translations) => {
+          log.mockClear();
+          const answers = { config: ok({ showAllInfo: true }), events, mapLocations, translations };
+          const { container } = drawApp(PAGES, answers, ["program"]);
+          const dialogLink = container.querySelector<HTMLElement>(".dialog-link");
+          if (dialogLink) fireEvent.click(dialogLink);
+          expect(failures()).toEqual([]);
+          expect(container.querySelector(".programme .page-title .back-button")).not.toBeNull();
+          expect(unsafeParts(document.body)).toEqual([]);
+        },
+      ),
+      // Each run draws a week of items, a hundred texts through the sanitiser.
+      { ...RUNS, numRuns: 40 },
+    );
+  }, 30_000);
 });

@@ -7,3 +7,9 @@ export function catalogueTexts(catalogue: unknown): MessageCatalogue {
     Object.entries(asFields(catalogue) ?? {}).filter(([, text]) => typeof text === "string"),
   ) as MessageCatalogue;
 }
+
+/** The catalogue's own text for an id: never a value inherited from every object, never a non-text. */
+export function catalogueText(catalogue: MessageCatalogue, id: string): string | undefined {
+  const text = Object.hasOwn(catalogue, id) ? catalogue[id] : undefined;
+  return typeof text === "string" ? text : undefined;
+}

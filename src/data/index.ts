@@ -1,4 +1,4 @@
-export { catalogueTexts } from "./catalogueTexts";
+export { catalogueText, catalogueTexts } from "./catalogueTexts";
 export { asFields, asText, type Fields, isFields, listEntries } from "./collections";
 export type { EventsData, MapOverlayData } from "./dataService";
 export {

@@ -1,11 +1,9 @@
-import { FormattedMessage } from "react-intl";
 import type { DayRecord, LocationRecord } from "../data";
 import type { MessageCatalogue } from "../globals";
-import { BackButton } from "../shell/widgets/BackButton";
-import { ResponsiveHeading } from "../shell/widgets/ResponsiveHeading";
 import { DayRow } from "./DayRow";
 import { ItemLine } from "./ItemLine";
 import { isRunning } from "./nowRunning";
+import { ProgrammeTitle } from "./ProgrammeTitle";
 import { visibleItems } from "./programmeItems";
 import { slideLayout } from "./slideLayout";
 import { useMinuteClock } from "./useMinuteClock";
@@ -29,13 +27,7 @@ export function DaySlide(props: DaySlideProps) {
   const layout = slideLayout(width);
   return (
     <div class="programme-slide">
-      <ResponsiveHeading
-        class={
-          layout.headingCentred ? "page-title programme-title" : "page-title programme-title narrow"
-        }
-      >
-        <BackButton /> <FormattedMessage id="program_title" defaultMessage="Programma" />
-      </ResponsiveHeading>
+      <ProgrammeTitle width={width} />
       <DayRow
         day={day.day}
         isFirst={props.isFirst}

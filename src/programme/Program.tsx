@@ -1,7 +1,13 @@
 import useEmblaCarousel from "embla-carousel-react";
-import { useCallback, useEffect, useRef, useState } from "preact/hooks";
+import { useCallback, useEffect, useMemo, useRef, useState } from "preact/hooks";
 import type { DayRecord } from "../data";
-import { getEvents, getMapLocations, getMessages, type MapLocations } from "../data";
+import {
+  catalogueTexts,
+  getEvents,
+  getMapLocations,
+  getMessages,
+  type MapLocations,
+} from "../data";
 import type { ApplicationState, MessageCatalogue } from "../globals";
 import type { PageProps } from "../shell/Navigation";
 import { DaySlide } from "./DaySlide";
@@ -11,6 +17,8 @@ import {
   nextDayIndex,
   previousDayIndex,
 } from "./dayChoice";
+import { ProgrammeTitle } from "./ProgrammeTitle";
+import { programmeDays } from "./programmeItems";
 import "./links.css";
 import "./program.css";
 
@@ -37,11 +45,15 @@ export function Program({ visible }: PageProps) {
   const [carouselRef, carousel] = useEmblaCarousel(CAROUSEL_OPTIONS);
   const registered = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // The days as the page can show them; their positions are what `selectedDayIndex` counts.
+  const days = useMemo(() => programmeDays(data.events), [data.events]);
 
   const updateData = useCallback(() => {
     getEvents((events) => setData((previous) => ({ ...previous, events })));
     getMapLocations((mapLocations) => setData((previous) => ({ ...previous, mapLocations })));
-    getMessages("nl-BE", (messages) => setData((previous) => ({ ...previous, messages })));
+    getMessages("nl-BE", (catalogue) =>
+      setData((previous) => ({ ...previous, messages: catalogueTexts(catalogue) })),
+    );
   }, []);
 
   useEffect(() => {
@@ -102,11 +114,7 @@ export function Program({ visible }: PageProps) {
   useEffect(() => {
     if (!data.events) return;
     const current = appState();
-    current.selectedDayIndex = dayIndexAfterRendering(
-      data.events,
-      current.selectedDayIndex,
-      new Date(),
-    );
+    current.selectedDayIndex = dayIndexAfterRendering(days, current.selectedDayIndex, new Date());
     if (!carouselShouldMove(current.selectedDayIndex) || !carousel || !visible) return;
     carousel.reInit();
     const timer = setTimeout(() => {
@@ -129,7 +137,14 @@ export function Program({ visible }: PageProps) {
   }
 
   const width = window.innerWidth;
-  const days = Array.isArray(events) ? events : [];
+  // A programme of no days still has its title and its way back.
+  if (days.length === 0) {
+    return (
+      <div class="programme">
+        <ProgrammeTitle width={width} />
+      </div>
+    );
+  }
   const firstDay = days[0]?.day;
   const lastDay = days[days.length - 1]?.day;
   return (

@@ -27,7 +27,8 @@ export function unsafeParts(root: ParentNode): string[] {
       const safe =
         tag === "img" && (name === "src" || name === "srcset")
           ? isSafeImageAddress(value)
-          : tag === "a" && name === "href" && isSafeLinkTarget(value);
+          : // A place link names its place in the page's own fragment.
+            tag === "a" && name === "href" && (value.startsWith("#") || isSafeLinkTarget(value));
       if (!safe) found.push(`${tag} ${name}=${value.slice(0, 60)}`);
     }
   }

@@ -1,4 +1,5 @@
 import type { Page, Route } from "@playwright/test";
+import builtInEvents from "../src/data/events.json" with { type: "json" };
 import builtInLocations from "../src/data/mapLocations.json" with { type: "json" };
 import builtInCatalogue from "../src/data/nl-BE.json" with { type: "json" };
 import { DATABASE_URL } from "./support";
@@ -31,6 +32,9 @@ export const REMOTE_COPIES: Record<string, unknown> = {
   },
   config: { showAllInfo: true },
   opening: { "-Nk1": { day: "2018-08-22", start: "09:15", end: "09:45" } },
+  events: builtInEvents.map((day, index) =>
+    index === 0 ? { ...day, events: [...day.events, { title: "UIT_DE_DATABANK" }] } : day,
+  ),
   mapLocations: {
     ...builtInLocations,
     KERK: { ...builtInLocations.KERK, shortName: "Kerk (databank)" },

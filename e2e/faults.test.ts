@@ -16,7 +16,29 @@ async function searchMap(page: Page, text: string) {
   return page.getByRole("dialog").locator(".location-search-entry button");
 }
 
-/** Home, info and the map as they stand with the built-in copies. */
+/** Settles once a read of the address has ended, answered or failed. */
+const readEnded = (page: Page, address: RegExp) =>
+  Promise.race(
+    (["requestfinished", "requestfailed"] as const).map((event) =>
+      page.waitForEvent(event, (request) => address.test(request.url())),
+    ),
+  );
+
+/** Closes the open dialog and goes back to the home page. */
+async function backHome(page: Page) {
+  await page.getByRole("button", { name: "Sluiten" }).click();
+  await back(page);
+}
+
+/** Opens the programme from home, then the first detail dialog of its first day. */
+async function openProgrammeDialog(page: Page) {
+  await page.getByRole("button", { name: "Programma" }).click();
+  await expect(page.locator(".programme-slide")).toHaveCount(7);
+  await page.locator(".programme-slide").first().locator(".dialog-link").first().click();
+  await expect(page.getByRole("dialog")).toBeVisible();
+}
+
+/** Every page as it stands with the built-in copies. */
 async function expectBuiltInContent(page: Page) {
   await expect(page.getByText("zaterdag 25 augustus")).toBeVisible();
   await expect(page.locator(".home-buttons img")).toHaveCount(3);
@@ -28,6 +50,10 @@ async function expectBuiltInContent(page: Page) {
   const found = await searchMap(page, "kerk");
   await expect(found.getByText("Kerk", { exact: true })).toBeVisible();
   await expect.poll(() => page.locator(".ol-overlay-container").count()).toBeGreaterThan(10);
+  await backHome(page);
+  await openProgrammeDialog(page);
+  await expect(page.getByText("vanaf 17 uur : welkom in Zelvaar!")).toBeVisible();
+  await expect(page.getByText("UIT_DE_DATABANK")).toHaveCount(0);
 }
 
 test.describe("live, with the database failing", () => {
@@ -69,6 +95,19 @@ test.describe("live, with the database failing", () => {
       await expect(page.getByText("25 augustus (databank)")).toBeVisible();
       const found = await searchMap(page, "databank");
       await expect(found.getByText("Kerk (databank)", { exact: true })).toBeVisible();
+      await backHome(page);
+      await openProgrammeDialog(page);
+      await expect(page.getByText("UIT_DE_DATABANK")).toBeVisible();
+      // A tap on a day's arrow reads the programme again; it fails and the copy stays.
+      await page.getByRole("button", { name: "Sluiten" }).click();
+      const reread = readEnded(page, /events\.json/);
+      await page
+        .locator(".programme-slide")
+        .first()
+        .getByRole("button", { name: "volgende dag" })
+        .click();
+      await reread;
+      await expect(page.getByText("UIT_DE_DATABANK")).toHaveCount(1);
       expect(errors.filter((error) => !isFailedRead(error))).toEqual([]);
     });
   }
@@ -104,9 +143,12 @@ test.describe("live, with the database failing", () => {
     await page.getByRole("button", { name: "zoek" }).click();
     await page.getByRole("searchbox").fill("kerk");
     await expect(page.getByRole("dialog").getByText("Kerk", { exact: true })).toBeVisible();
+    await backHome(page);
+    await page.getByRole("button", { name: "Programma" }).click();
+    await waitOutReads(async () => (await page.locator(".programme-slide").count()) === 7);
+    await expect(page.getByText("vanaf 17 uur : welkom in Zelvaar!")).toBeVisible();
     for (const release of held) release();
     await page.clock.fastForward(1_000);
-    await page.getByRole("button", { name: "Sluiten" }).click();
     await back(page);
     await openInfo(page);
     await expect(infoHeading(page)).toHaveText("terug Contacteer ons");

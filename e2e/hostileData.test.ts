@@ -31,13 +31,14 @@ async function watchForHarm(page: Page) {
 /** Points at, focuses and clicks whatever a payload could have left on the shown page. */
 async function touchEverything(page: Page) {
   await page.evaluate(() => {
-    for (const element of document.querySelectorAll(".page:not(.hidden) *")) {
+    for (const element of document.querySelectorAll(".page:not(.hidden) *, dialog[open] *")) {
       for (const type of ["mouseover", "mouseenter", "focus", "focusin", "animationstart"]) {
         element.dispatchEvent(new Event(type, { bubbles: true }));
       }
       // Links that the content itself carries, and anything a payload made clickable.
       const link = element.closest("a");
-      const leadsOut = link?.getAttribute("href")?.match(/^(https?|mailto|tel):/);
+      // The app's own place links lead to the map, not anywhere a payload chose.
+      const leadsOut = link?.getAttribute("href")?.match(/^(https?:|mailto:|tel:|#)/);
       if (!element.closest("button") && !leadsOut) {
         element.dispatchEvent(new MouseEvent("click", { bubbles: true }));
       }
@@ -58,7 +59,7 @@ const leftovers = (page: Page) =>
         if (/^on/i.test(name)) found.push(`${element.tagName} ${name}`);
         if (
           /^(href|src|srcset|xlink:href|action)$/i.test(name) &&
-          !/^(https?:|mailto:|tel:|\/?img\/)/i.test(value)
+          !/^(https?:|mailto:|tel:|#|\/?img\/)/i.test(value)
         ) {
           found.push(`${element.tagName} ${name}=${value}`);
         }
@@ -103,6 +104,32 @@ test("a hostile remote data set runs no script, throws nothing and navigates now
   await touchEverything(page);
   expect(await leftovers(page)).toEqual([]);
   await screenshot(page, "hostile-map");
+  await page.getByRole("button", { name: "Sluiten" }).click();
+  await page.getByRole("button", { name: "terug" }).filter({ visible: true }).first().click();
+  await page.getByRole("button", { name: "Programma" }).click();
+  await expect(page.locator(".programme-slide")).toHaveCount(7);
+  await touchEverything(page);
+  expect(await leftovers(page)).toEqual([]);
+  // Every detail dialog of the first two days, one after the other.
+  for (const slide of [0, 1]) {
+    const links = page.locator(".programme-slide").nth(slide).locator(".dialog-link");
+    for (let index = 0; index < (await links.count()); index += 1) {
+      if (slide === 1 && index === 0) {
+        await page
+          .locator(".programme-slide")
+          .first()
+          .getByRole("button", { name: "volgende dag" })
+          .click();
+      }
+      // A link whose text a payload emptied has no size to tap; its click still counts.
+      await links.nth(index).dispatchEvent("click");
+      await expect(page.getByRole("dialog")).toBeVisible();
+      await touchEverything(page);
+      expect(await leftovers(page)).toEqual([]);
+      await page.getByRole("dialog").getByRole("button", { name: "Sluiten" }).click();
+    }
+  }
+  await screenshot(page, "hostile-programme");
   // Handlers that a payload could have set on a timer or on load get their moment.
   await page.waitForTimeout(300);
   harm.push(...(await page.evaluate(() => (window as Harmed).harm ?? [])));

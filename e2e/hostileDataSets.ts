@@ -1,3 +1,4 @@
+import builtInEvents from "../src/data/events.json" with { type: "json" };
 import builtInLocations from "../src/data/mapLocations.json" with { type: "json" };
 import builtInOverlay from "../src/data/mapOverlay.json" with { type: "json" };
 import builtInCatalogue from "../src/data/nl-BE.json" with { type: "json" };
@@ -71,11 +72,39 @@ function hostileOverlay(): Record<string, unknown> {
   };
 }
 
+/**
+ * The week with payloads in every text an item carries, the dialogs kept, and a few entries
+ * of no use between the items.
+ */
+function hostileProgramme(): unknown[] {
+  return builtInEvents.map((day, dayIndex) => ({
+    ...day,
+    events: [
+      ...day.events.map((item, index) => {
+        const at = dayIndex * 20 + index;
+        return {
+          ...item,
+          title: payload(at),
+          extraInfo: payload(at + 1),
+          link: payload(at + 2),
+          linkText: payload(at + 3),
+          notificationTitle: payload(at + 4),
+          locations: [...(item.locations ?? []), payload(at + 5)],
+        };
+      }),
+      null,
+      payload(dayIndex),
+      { title: { __html: payload(dayIndex) }, start: ["09:00"] },
+    ],
+  }));
+}
+
 /** Every data set of the database with payloads in each of its texts. */
 export function hostileDataSets(): Record<string, unknown> {
   return {
     translations: hostileCatalogue(),
     config: { showAllInfo: true, note: payload(1) },
+    events: hostileProgramme(),
     mapLocations: hostileLocations(),
     mapOverlay: hostileOverlay(),
     opening: Object.fromEntries(

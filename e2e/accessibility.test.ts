@@ -68,6 +68,28 @@ test.describe("accessibility", () => {
     expect(reached.filter(({ ring }) => !ring)).toEqual([]);
   });
 
+  test("programme with a dialog open: no serious violation; the dialog keeps focus and gives it back", async ({
+    page,
+  }) => {
+    await page.goto(LIVE_APP_URL);
+    await page.getByRole("button", { name: "Programma" }).click();
+    await expect(page.locator(".programme-slide")).toHaveCount(7);
+    expect(await seriousViolations(page)).toEqual([]);
+    const reached = await tabThrough(page);
+    expect(reached.map(({ name }) => name)).toContain("volgende dag");
+    expect(reached.filter(({ ring }) => !ring)).toEqual([]);
+    const opener = page.locator(".programme-slide").first().locator(".dialog-link").first();
+    await opener.focus();
+    await page.keyboard.press("Enter");
+    const dialog = page.getByRole("dialog");
+    await expect(dialog).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await expectFocusKeptIn(page, ".detail-dialog");
+    await page.keyboard.press("Escape");
+    await expect(dialog).toBeHidden();
+    await expect(opener).toBeFocused();
+  });
+
   test("map with the search open: no serious violation; the search keeps focus and gives it back", async ({
     page,
   }) => {

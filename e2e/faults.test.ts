@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, type Request, test } from "@playwright/test";
 import { databaseFor, FAULTS, isFailedRead } from "./databaseFaults";
 import { collectPageErrors, DATABASE_URL, LIVE_APP_URL } from "./support";
 
@@ -17,12 +17,13 @@ async function searchMap(page: Page, text: string) {
 }
 
 /** Settles once a read of the address has ended, answered or failed. */
-const readEnded = (page: Page, address: RegExp) =>
-  Promise.race(
-    (["requestfinished", "requestfailed"] as const).map((event) =>
-      page.waitForEvent(event, (request) => address.test(request.url())),
-    ),
-  );
+const readEnded = (page: Page, address: RegExp) => {
+  const isRead = (request: Request) => address.test(request.url());
+  return Promise.race([
+    page.waitForEvent("requestfinished", isRead),
+    page.waitForEvent("requestfailed", isRead),
+  ]);
+};
 
 /** Closes the open dialog and goes back to the home page. */
 async function backHome(page: Page) {

@@ -2,23 +2,14 @@ import builtInEvents from "../src/data/events.json" with { type: "json" };
 import builtInLocations from "../src/data/mapLocations.json" with { type: "json" };
 import builtInOverlay from "../src/data/mapOverlay.json" with { type: "json" };
 import builtInCatalogue from "../src/data/nl-BE.json" with { type: "json" };
+import { CONTACT_MESSAGE_IDS } from "../src/info/contactMessageIds";
 import { ADDRESS_PAYLOADS, MARKUP_PAYLOADS } from "../src/shell/markup/xssPayloads";
 
 const PAYLOADS = [...MARKUP_PAYLOADS, ...ADDRESS_PAYLOADS];
 const payload = (index: number) => PAYLOADS[index % PAYLOADS.length] ?? "";
 
 /** Ids the info page reads that the built-in catalogue does not hold. */
-const INFO_IDS = [
-  "info_phone",
-  "info_covid_phone",
-  "info_email",
-  "info_news_link",
-  "info_facebook_link",
-  "info_klavorn_logo_url",
-  "info_klavorn_url",
-  "info_klavorn_name",
-  "info_organisation_of",
-];
+const INFO_IDS = [...Object.values(CONTACT_MESSAGE_IDS), "info_organisation_of"];
 
 /** Every text of the catalogue a payload, each payload used at least once. */
 export function hostileCatalogue(offset = 0): Record<string, string> {

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { CONTACT_MESSAGE_IDS } from "./info/contactMessageIds";
 import { Info } from "./info/Info";
 import { setPlatform } from "./platform";
 import { Home } from "./shell/home/Home";
@@ -18,14 +19,7 @@ const PAGE_IDS = [
   "info_nieuwsbrief",
   "info_opening_title",
   "info_organisation_of",
-  "info_phone",
-  "info_covid_phone",
-  "info_email",
-  "info_news_link",
-  "info_facebook_link",
-  "info_klavorn_logo_url",
-  "info_klavorn_url",
-  "info_klavorn_name",
+  ...Object.values(CONTACT_MESSAGE_IDS),
 ];
 
 beforeEach(() => {

@@ -60,7 +60,8 @@ export class Navigation
   override render() {
     const shown = firstDefined(this.state.currentPage, "DEFAULT");
     return (
-      <div class="navigation">
+      // One landmark for the page shown, so a screen reader can jump to the content.
+      <main class="navigation">
         {[...this.activatedNavigationElements].map((key) => {
           const Page = this.props.pages[key];
           const visible = key === shown;
@@ -74,7 +75,7 @@ export class Navigation
             </div>
           );
         })}
-      </div>
+      </main>
     );
   }
 }

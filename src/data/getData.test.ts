@@ -81,13 +81,50 @@ describe("getData when live", () => {
   });
 
   it.each([
-    ["an empty list", []],
-    ["an empty record", {}],
-  ])("keeps %s: it is present", (_case, empty) => {
-    const answers = read();
+    ["an empty list", "events" as const, []],
+    ["an empty record", "config" as const, {}],
+  ])("keeps %s: it is present", (_case, key, empty) => {
+    const answers = read(key);
     fake.respond(ok(empty));
     expect(answers).toEqual([empty]);
-    expect(globalThis.APPLICATION_DATA?.config).toEqual(empty);
+    expect(globalThis.APPLICATION_DATA?.[key]).toEqual(empty);
+  });
+
+  it.each([
+    ["events", "a text", "programma"],
+    ["events", "a number", 42],
+    ["events", "true", true],
+    ["opening", "a text", "17:00"],
+    ["mapLocations", "a list", [{ shortName: "Kerk" }]],
+    ["mapLocations", "a text", "KERK"],
+    ["mapOverlay", "a list", [{ type: "Feature" }]],
+    ["config", "a list", [true]],
+    ["config", "true", true],
+    ["translations", "a list", ["terug"]],
+    ["translations", "a text", "terug"],
+  ] as const)("a copy of %s that is %s counts as a failed read", (key, _kind, value) => {
+    const answers: unknown[] = [];
+    const readSet = () =>
+      getData(`https://db.example/data/${key}.json`, key, BUILT_IN, (data) => answers.push(data));
+    readSet();
+    fake.respond(ok(value));
+    expect(answers).toEqual([BUILT_IN]);
+    expect(globalThis.APPLICATION_DATA).toBeUndefined();
+    readSet();
+    fake.respond(ok({ source: "remote" }));
+    readSet();
+    fake.respond(ok(value));
+    expect(answers).toEqual([BUILT_IN, { source: "remote" }, { source: "remote" }]);
+  });
+
+  it.each([
+    ["events", { "-a": { day: "2017-08-20", events: [] } }],
+    ["opening", { "-a": { day: "2018-08-20", start: "17:00", end: "20:00" } }],
+  ] as const)("takes a keyed record for the list of %s", (key, value) => {
+    const answers: unknown[] = [];
+    getData(`https://db.example/data/${key}.json`, key, BUILT_IN, (data) => answers.push(data));
+    fake.respond(ok(value));
+    expect(answers).toEqual([value]);
   });
 
   it("reads again on every call; the last completion stays cached", () => {

@@ -1,15 +1,28 @@
 import type { DataSetKey } from "../globals";
+import { isFields } from "./collections";
 import { fetchJson } from "./fetchJson";
 import { isLive } from "./live";
 
-/** A remote answer of null, false, 0 or "" carries no data set; an empty list or record does. */
-function isUsable(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== "";
-}
+const isCollection = (value: unknown) => typeof value === "object" && value !== null;
+
+/**
+ * The kind of top level each data set must have to be of use. The programme and the opening
+ * hours are lists, which the database may deliver as keyed records; the others are records. A
+ * copy of any other kind (null, false, 0, "", a text, a number, a list where a record belongs)
+ * carries no data set and counts as a failed read; an empty list or record does count.
+ */
+const USABLE_KIND: Record<DataSetKey, (value: unknown) => boolean> = {
+  events: isCollection,
+  opening: isCollection,
+  mapLocations: isFields,
+  mapOverlay: isFields,
+  config: isFields,
+  translations: isFields,
+};
 
 function fallback<T>(key: DataSetKey, builtIn: T): T {
   const cached = globalThis.APPLICATION_DATA?.[key];
-  return isUsable(cached) ? (cached as T) : builtIn;
+  return USABLE_KIND[key](cached) ? (cached as T) : builtIn;
 }
 
 /** Reads a data set remote-first when live; answers exactly once, never with an error. */
@@ -26,7 +39,7 @@ export function getData<T>(
     return;
   }
   fetchJson(address, (error, value) => {
-    if (error === undefined && isUsable(value)) {
+    if (error === undefined && USABLE_KIND[key](value)) {
       if (!globalThis.APPLICATION_DATA) globalThis.APPLICATION_DATA = {};
       globalThis.APPLICATION_DATA[key] = value;
       callback(value as T);

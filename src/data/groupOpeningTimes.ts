@@ -1,18 +1,24 @@
-import type { DayGroup, OpeningSlot, OpeningSlots } from "./types";
+import { asFields, asText, listEntries } from "./collections";
+import type { DayGroup } from "./types";
 
 const byText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
-/** Groups the office's opening slots per day; days and starts are ordered as text. */
-export function groupOpeningTimes(slots: OpeningSlots): DayGroup[] {
-  const values: OpeningSlot[] = Array.isArray(slots) ? slots : Object.values(slots);
+/**
+ * Groups the office's opening slots per day; days and starts are ordered as text. A slot without
+ * a day, start and end written as text is left out: it could be shown only half.
+ */
+export function groupOpeningTimes(slots: unknown): DayGroup[] {
   const groups = new Map<string, DayGroup>();
-  for (const slot of values) {
-    let group = groups.get(slot.day);
+  for (const entry of listEntries(slots)) {
+    const slot = asFields(entry);
+    const [day, start, end] = [asText(slot?.day), asText(slot?.start), asText(slot?.end)];
+    if (day === undefined || start === undefined || end === undefined) continue;
+    let group = groups.get(day);
     if (!group) {
-      group = { day: slot.day, timeslots: [] };
-      groups.set(slot.day, group);
+      group = { day, timeslots: [] };
+      groups.set(day, group);
     }
-    group.timeslots.push({ start: slot.start, end: slot.end });
+    group.timeslots.push({ start, end });
   }
   const result = [...groups.values()];
   for (const group of result) group.timeslots.sort((a, b) => byText(a.start, b.start));

@@ -1,3 +1,5 @@
+export { catalogueText, catalogueTexts } from "./catalogueTexts";
+export { asFields, asText, type Fields, isFields, listEntries } from "./collections";
 export type { EventsData, MapOverlayData } from "./dataService";
 export {
   getConfig,

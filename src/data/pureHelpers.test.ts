@@ -52,6 +52,21 @@ describe("groupOpeningTimes", () => {
     ]);
     expect(groups[0]?.timeslots.map((slot) => slot.end)).toEqual(["A", "B"]);
   });
+
+  it("passes over slots it cannot show whole and reads nothing from a value of no use", () => {
+    const slots = [
+      null,
+      "17:00",
+      { day: "2018-08-20", start: 17, end: "20:00" },
+      { day: ["2018-08-20"], start: "17:00", end: "20:00" },
+      { day: "2018-08-20", start: "17:00" },
+      { day: "2018-08-20", start: "17:00", end: "20:00" },
+    ];
+    expect(groupOpeningTimes(slots)).toEqual([
+      { day: "2018-08-20", timeslots: [{ start: "17:00", end: "20:00" }] },
+    ]);
+    expect(groupOpeningTimes("2018-08-20")).toEqual([]);
+  });
 });
 
 describe("buildSearchItems", () => {
@@ -104,5 +119,41 @@ describe("buildSearchItems", () => {
       locations.ZAAL?.what?.[0]?.label,
     );
     expect(locations).toEqual(before);
+  });
+
+  it("passes over locations and entries it cannot use, and reads a keyed list as a list", () => {
+    const hostile: unknown = {
+      NULL: null,
+      TEXT: "Kerk",
+      WHAT_TEXT: { shortName: "Tekst", what: "workshop" },
+      KEYED: {
+        shortName: "Schuur",
+        what: {
+          "-b": { label: html("tweede"), type: 1 },
+          "-a": { label: html("eerste"), type: 1 },
+          "-c": null,
+        },
+      },
+      BROKEN: {
+        shortName: 7,
+        what: [
+          null,
+          { label: "geen record", type: 1 },
+          { label: { __html: 5 }, type: 1 },
+          { label: html("geen type"), type: "1" },
+          { label: html("oneindig"), type: null },
+          { label: html("goed"), type: 2, mapLocationName: ["X"] },
+        ],
+      },
+    };
+    expect(
+      buildSearchItems(hostile).map((item) => [item.label.__html, item.mapLocationName]),
+    ).toEqual([
+      ["eerste", "KEYED"],
+      ["tweede", "KEYED"],
+      ["goed", "BROKEN"],
+      ["Schuur", "KEYED"],
+    ]);
+    expect(buildSearchItems(["KERK"])).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { safeImageSource } from "../shell/markup/safeImageSource";
 import { safeLinkTarget } from "../shell/markup/safeLinkTarget";
 
 /** The organiser's contact texts as the catalogue gives them (or the page's defaults). */
@@ -58,8 +59,8 @@ export function contactView(texts: ContactTexts, fixedSocialPage: string): Conta
   if (!isSwitchedOff(texts.facebookLink) && socialPage) view.socialPage = socialPage;
   const newsletter = safeLinkTarget(texts.newsLink);
   if (!isSwitchedOff(texts.newsLink) && newsletter) view.newsletter = newsletter;
-  if (!isSwitchedOff(texts.klavornLogoUrl)) {
-    const src = texts.klavornLogoUrl;
+  const src = safeImageSource(texts.klavornLogoUrl);
+  if (!isSwitchedOff(texts.klavornLogoUrl) && src) {
     // A blank would end the address inside a srcset.
     view.logo = OWN_IMAGE.test(src) ? { srcSet: `${src.replaceAll(" ", "%20")} 2x` } : { src };
   }

@@ -1,6 +1,7 @@
 import { useIntl } from "react-intl";
 import { contactDefaults } from "../settings";
 import type { ContactTexts } from "./contactDetails";
+import { CONTACT_MESSAGE_IDS } from "./contactMessageIds";
 
 /** The contact data as plain values from the catalogue, with the deployment's data as defaults. */
 export function useContactTexts(): ContactTexts {
@@ -11,14 +12,9 @@ export function useContactTexts(): ContactTexts {
     intl.messages[id] === ""
       ? ""
       : intl.formatMessage({ id, defaultMessage }, undefined, { ignoreTag: true });
-  return {
-    phone: read("info_phone", contactDefaults.phone),
-    covidPhone: read("info_covid_phone", contactDefaults.covidPhone),
-    email: read("info_email", contactDefaults.email),
-    newsLink: read("info_news_link", contactDefaults.newsLink),
-    facebookLink: read("info_facebook_link", contactDefaults.facebookLink),
-    klavornLogoUrl: read("info_klavorn_logo_url", contactDefaults.klavornLogoUrl),
-    klavornUrl: read("info_klavorn_url", contactDefaults.klavornUrl),
-    klavornName: read("info_klavorn_name", contactDefaults.klavornName),
-  };
+  const texts = {} as ContactTexts;
+  for (const field of Object.keys(CONTACT_MESSAGE_IDS) as Array<keyof ContactTexts>) {
+    texts[field] = read(CONTACT_MESSAGE_IDS[field], contactDefaults[field]);
+  }
+  return texts;
 }

@@ -1,5 +1,6 @@
-import type { LocationRecord } from "../data";
+import { asText, type LocationRecord } from "../data";
 import { Html } from "../shell/markup/Html";
+import { safeImageSource } from "../shell/markup/safeImageSource";
 import { popupLines } from "./popupLines";
 
 interface LocationPopupProps {
@@ -9,14 +10,15 @@ interface LocationPopupProps {
 
 /** What the map tells about one place: its name, its picture and what happens there. */
 export function LocationPopup({ record, onClose }: LocationPopupProps) {
+  const image = safeImageSource(record.imgPath);
   return (
     <div class="map-popup">
       <button type="button" class="map-popup-close" aria-label="Sluiten" onClick={onClose}>
         ×
       </button>
       <div class="map-popup-content">
-        <h4 class="map-popup-title">{record.infoTitle}</h4>
-        {record.imgPath ? <img class="map-popup-image" src={record.imgPath} alt="" /> : null}
+        <h4 class="map-popup-title">{asText(record.infoTitle)}</h4>
+        {image ? <img class="map-popup-image" src={image} alt="" /> : null}
         {popupLines(record).map((line, index) => (
           <div class="map-popup-line" key={index}>
             {line.mark} <Html html={line.html} />

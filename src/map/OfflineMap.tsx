@@ -23,7 +23,7 @@ import { LocationSearch } from "./LocationSearch";
 import { MapHeading } from "./MapHeading";
 import { createAnchor, createAreasLayer, createMarkersLayer } from "./mapLayers";
 import { createMap } from "./mapSetup";
-import { hasPopup } from "./popupLines";
+import { hasPopup, usablePosition } from "./popupLines";
 import { styleFeatureFunction } from "./styleFeatureFunction";
 import { type MapOverlay, transformMapOverLay } from "./transformMapOverLay";
 import { USER_LOCATION, withUserLocation } from "./userLocation";
@@ -108,7 +108,7 @@ export class OfflineMap extends Component<PageProps, OfflineMapState> {
     }, POSITION_POLL_MS);
   }
 
-  transformMapOverLay(overlay: MapOverlay | null | undefined): MapOverlay | undefined {
+  transformMapOverLay(overlay: unknown): MapOverlay | undefined {
     return transformMapOverLay(overlay);
   }
 
@@ -134,10 +134,8 @@ export class OfflineMap extends Component<PageProps, OfflineMapState> {
     map.getOverlays().clear();
     for (const [key, record] of Object.entries(locations)) {
       const view = this.overlayElements[key];
-      const position = record?.position;
-      if (!view || !position || !Number.isFinite(position.lat) || !Number.isFinite(position.lng)) {
-        continue;
-      }
+      const position = usablePosition(record);
+      if (!view || !position) continue;
       view.coord = fromLonLat([position.lng, position.lat]);
       this.addAnchor(key, view);
     }

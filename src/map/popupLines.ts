@@ -1,4 +1,4 @@
-import type { ActivityEntry, LocationRecord } from "../data";
+import { asFields, isFields, type LocationRecord, listEntries } from "../data";
 
 export interface PopupLine {
   mark: string;
@@ -12,15 +12,29 @@ export function markFor(type: number): string {
   return "*";
 }
 
-/** The lines of a location's popup: its entries of a type above 0, in their own order. */
+/**
+ * The lines of a location's popup: its entries of a type above 0, in their own order. Entries
+ * that are no record, or carry no numeric type, are passed over.
+ */
 export function popupLines(record: LocationRecord): PopupLine[] {
-  const entries: unknown = record.what;
-  if (!Array.isArray(entries)) return [];
-  return entries
-    .filter((entry): entry is ActivityEntry => typeof entry?.type === "number" && entry.type > 0)
-    .map((entry) => ({ mark: markFor(entry.type), html: entry.label?.__html ?? "" }));
+  return listEntries(record.what).flatMap((value) => {
+    const entry = asFields(value);
+    const type = entry?.type;
+    if (typeof type !== "number" || !(type > 0)) return [];
+    const html = asFields(entry?.label)?.__html;
+    return [{ mark: markFor(type), html: typeof html === "string" ? html : "" }];
+  });
 }
 
 /** Whether a record gets a popup at all. */
 export const hasPopup = (record: LocationRecord | null | undefined) =>
-  record != null && (record.position != null || record.infoTitle != null);
+  isFields(record) && (record.position != null || record.infoTitle != null);
+
+/** Where a record stands, when its position is one the map can show. */
+export function usablePosition(record: unknown): { lat: number; lng: number } | undefined {
+  const position = asFields(asFields(record)?.position);
+  const { lat, lng } = position ?? {};
+  if (typeof lat !== "number" || typeof lng !== "number") return undefined;
+  // Beyond this latitude the map's projection has no place for it.
+  return Math.abs(lat) <= 85.0511 && Math.abs(lng) <= 180 ? { lat, lng } : undefined;
+}

@@ -2,6 +2,8 @@ import type { FeatureLike } from "ol/Feature";
 import type { Geometry } from "ol/geom";
 import { LineString, Point, Polygon } from "ol/geom";
 import { Fill, Icon, Stroke, Style, Text } from "ol/style";
+import { asFields, asText } from "../data";
+import { safeImageSource } from "../shell/markup/safeImageSource";
 
 /** Drawing options of an overlay feature; only these three change what is drawn. */
 export interface OverlayOptions {
@@ -10,9 +12,16 @@ export interface OverlayOptions {
   iconUrl?: string;
 }
 
+/** Colours as texts only, and an icon only from an address an image may be loaded from. */
 export function overlayOptions(feature: FeatureLike): OverlayOptions {
-  const options = feature.get("_storage_options") ?? feature.get("_umap_options");
-  return typeof options === "object" && options !== null ? (options as OverlayOptions) : {};
+  const options = asFields(feature.get("_storage_options") ?? feature.get("_umap_options"));
+  const chosen: OverlayOptions = {};
+  const [fillColor, color] = [asText(options?.fillColor), asText(options?.color)];
+  const iconUrl = safeImageSource(options?.iconUrl);
+  if (fillColor) chosen.fillColor = fillColor;
+  if (color) chosen.color = color;
+  if (iconUrl) chosen.iconUrl = iconUrl;
+  return chosen;
 }
 
 /** Areas are named by their location key; the first underscore reads as a space. */

@@ -1,6 +1,6 @@
 import type { State } from "ol/render";
 import { Style } from "ol/style";
-import type { MapLocations } from "../data";
+import { isFields, type MapLocations } from "../data";
 
 export const USER_LOCATION = "USER_LOCATION";
 
@@ -9,7 +9,7 @@ export const USER_LOCATION = "USER_LOCATION";
  * data service's copy is left alone: it is shared with every other reader.
  */
 export function withUserLocation(locations: MapLocations): MapLocations {
-  if (locations[USER_LOCATION]) return locations;
+  if (isFields(locations[USER_LOCATION])) return locations;
   return { ...locations, [USER_LOCATION]: { infoTitle: "Uw locatie" } };
 }
 

@@ -1,13 +1,11 @@
 import { memo } from "preact/compat";
-import { FormattedMessage } from "react-intl";
 import type { DayRecord, LocationRecord } from "../data";
 import type { MessageCatalogue } from "../globals";
-import { BackButton } from "../shell/widgets/BackButton";
-import { ResponsiveHeading } from "../shell/widgets/ResponsiveHeading";
 import { DayRow } from "./DayRow";
 import { useDrawnInTurn } from "./drawInTurn";
 import { ItemLine } from "./ItemLine";
 import { isRunning } from "./nowRunning";
+import { ProgrammeTitle } from "./ProgrammeTitle";
 import { visibleItems } from "./programmeItems";
 import { slideLayout } from "./slideLayout";
 import { useMinuteClock } from "./useMinuteClock";
@@ -37,13 +35,7 @@ export const DaySlide = memo(function DaySlide(props: DaySlideProps) {
   if (!drawn) return <div class="programme-slide" />;
   return (
     <div class="programme-slide">
-      <ResponsiveHeading
-        class={
-          layout.headingCentred ? "page-title programme-title" : "page-title programme-title narrow"
-        }
-      >
-        <BackButton /> <FormattedMessage id="program_title" defaultMessage="Programma" />
-      </ResponsiveHeading>
+      <ProgrammeTitle width={width} />
       <DayRow
         day={day.day}
         isFirst={props.isFirst}

@@ -1,7 +1,13 @@
 import useEmblaCarousel from "embla-carousel-react";
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
 import type { DayRecord } from "../data";
-import { getEvents, getMapLocations, getMessages, type MapLocations } from "../data";
+import {
+  catalogueTexts,
+  getEvents,
+  getMapLocations,
+  getMessages,
+  type MapLocations,
+} from "../data";
 import type { ApplicationState, MessageCatalogue } from "../globals";
 import type { PageProps } from "../shell/Navigation";
 import { DaySlide } from "./DaySlide";
@@ -12,6 +18,8 @@ import {
   previousDayIndex,
 } from "./dayChoice";
 import { drawingOrder } from "./drawingOrder";
+import { ProgrammeTitle } from "./ProgrammeTitle";
+import { programmeDays } from "./programmeItems";
 import "./links.css";
 import "./program.css";
 
@@ -38,12 +46,28 @@ export function Program({ visible }: PageProps) {
   const [carouselRef, carousel] = useEmblaCarousel(CAROUSEL_OPTIONS);
   const registered = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // The days as the page can show them; their positions are what `selectedDayIndex` counts.
+  const days = useMemo(() => programmeDays(data.events), [data.events]);
+
+  // The same catalogue again gives the same texts, so a reload that brings nothing new leaves
+  // the slides as they are.
+  const texts = useRef<{ catalogue?: unknown; messages?: MessageCatalogue }>({});
+  const textsOf = useCallback((catalogue: unknown): MessageCatalogue => {
+    if (texts.current.messages && texts.current.catalogue === catalogue) {
+      return texts.current.messages;
+    }
+    const messages = catalogueTexts(catalogue);
+    texts.current = { catalogue, messages };
+    return messages;
+  }, []);
 
   const updateData = useCallback(() => {
     getEvents((events) => setData((previous) => ({ ...previous, events })));
     getMapLocations((mapLocations) => setData((previous) => ({ ...previous, mapLocations })));
-    getMessages("nl-BE", (messages) => setData((previous) => ({ ...previous, messages })));
-  }, []);
+    getMessages("nl-BE", (catalogue) =>
+      setData((previous) => ({ ...previous, messages: textsOf(catalogue) })),
+    );
+  }, [textsOf]);
 
   // Before the first paint: the built-in sets answer at once, so the page never shows its
   // loading text for a frame and then draws itself again.
@@ -105,11 +129,7 @@ export function Program({ visible }: PageProps) {
   useEffect(() => {
     if (!data.events) return;
     const current = appState();
-    current.selectedDayIndex = dayIndexAfterRendering(
-      data.events,
-      current.selectedDayIndex,
-      new Date(),
-    );
+    current.selectedDayIndex = dayIndexAfterRendering(days, current.selectedDayIndex, new Date());
     if (!carouselShouldMove(current.selectedDayIndex) || !carousel || !visible) return;
     carousel.reInit();
     const timer = setTimeout(() => {
@@ -120,7 +140,6 @@ export function Program({ visible }: PageProps) {
     timers.current.add(timer);
   });
 
-  const days = Array.isArray(data.events) ? data.events : [];
   // The arrows' handlers stay the same functions, so a redraw of the page leaves the slides be.
   const latest = useRef({ carousel, dayCount: days.length });
   latest.current = { carousel, dayCount: days.length };
@@ -155,6 +174,14 @@ export function Program({ visible }: PageProps) {
   }
 
   const width = window.innerWidth;
+  // A programme of no days still has its title and its way back.
+  if (days.length === 0) {
+    return (
+      <div class="programme">
+        <ProgrammeTitle width={width} />
+      </div>
+    );
+  }
   const firstDay = days[0]?.day;
   const lastDay = days[days.length - 1]?.day;
   return (

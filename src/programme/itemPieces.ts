@@ -1,5 +1,5 @@
 import type { LocationRecord } from "../data";
-import { firstDefined } from "../data";
+import { asFields, asText, catalogueText, firstDefined } from "../data";
 import type { MessageCatalogue } from "../globals";
 import { programmeTitle } from "./programmeTitles";
 
@@ -23,13 +23,13 @@ export type TitlePiece =
 export function titlePiece(title: string, messages: MessageCatalogue): TitlePiece {
   const known = programmeTitle(title);
   if (known) return { kind: "message", ...known };
-  const direct = messages[`program_${title.toLowerCase()}`];
-  if (typeof direct === "string" && direct !== "") return { kind: "text", text: direct };
+  const direct = catalogueText(messages, `program_${title.toLowerCase()}`);
+  if (direct) return { kind: "text", text: direct };
   return { kind: "text", text: title };
 }
 
 export function extraInfoText(key: string, messages: MessageCatalogue): string {
-  return String(firstDefined(messages[key], key));
+  return catalogueText(messages, key) ?? key;
 }
 
 /** The text of an item's further link: the first of four sources that is there. */
@@ -38,8 +38,8 @@ export function furtherLinkText(
   linkText: string | undefined,
   messages: MessageCatalogue,
 ): string {
-  const named = linkText === undefined ? undefined : messages[linkText];
-  return String(firstDefined(messages[`link_text_${link}`], named, linkText, link));
+  const named = linkText === undefined ? undefined : catalogueText(messages, linkText);
+  return firstDefined(catalogueText(messages, `link_text_${link}`), named, linkText, link) ?? link;
 }
 
 export interface PlaceEntry {
@@ -56,8 +56,8 @@ export function placeEntries(
   return locations
     .filter((key): key is string => typeof key === "string" && key !== "")
     .map((key) => {
-      const record = Object.hasOwn(mapLocations, key) ? mapLocations[key] : undefined;
+      const record = asFields(Object.hasOwn(mapLocations, key) ? mapLocations[key] : undefined);
       if (!record) return { key };
-      return { key, label: firstDefined(record.shortName, key) };
+      return { key, label: asText(record.shortName) ?? key };
     });
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { ProgrammeItem } from "../data";
-import { visibleItems } from "./programmeItems";
+import { programmeDays, readProgrammeItem, visibleItems } from "./programmeItems";
 
 const titles = (items: ProgrammeItem[]) => items.map((item) => item.title);
 
@@ -51,5 +51,36 @@ describe("visibleItems", () => {
   it("survives a day without a list", () => {
     expect(visibleItems(undefined)).toEqual([]);
     expect(visibleItems({} as unknown as ProgrammeItem[])).toEqual([]);
+  });
+});
+
+describe("reading a remote programme that breaks its form", () => {
+  it.each<[string, unknown, ProgrammeItem | undefined]>([
+    ["no record", "SESSION", undefined],
+    ["a list", ["SESSION"], undefined],
+    ["nothing to show", { end: "10:00", notification: true }, undefined],
+    ["fields of the wrong kind", { title: { toString: 1 }, start: 9, extraInfo: null }, undefined],
+    [
+      "only what has its kind",
+      { title: "BAL", start: 21, locations: { "-b": "KERK", "-a": 7 }, notification: "true" },
+      { title: "BAL", locations: ["KERK"] },
+    ],
+    [
+      "hidden however it is written",
+      { title: "BAL", hidden: "ja" },
+      { title: "BAL", hidden: true },
+    ],
+  ])("%s", (_case, value, expected) => {
+    expect(readProgrammeItem(value)).toEqual(expected);
+  });
+
+  it("keeps every day that is a record, in key order when keyed, its date as text only", () => {
+    const days = programmeDays({
+      "-b": { day: "2017-08-21", events: [] },
+      "-a": { day: 20170820, events: [{ title: "A" }] },
+      "-c": null,
+    });
+    expect(days.map((day) => day.day)).toEqual(["", "2017-08-21"]);
+    expect(programmeDays("2017-08-20")).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { Component, type ComponentType } from "preact";
 import { firstDefined, isLive } from "../data";
+import { PageErrorBoundary } from "./PageErrorBoundary";
 import { attachContainer, detachContainer, type PageContainer } from "./pageStack";
 
 export interface PageProps {
@@ -59,17 +60,22 @@ export class Navigation
   override render() {
     const shown = firstDefined(this.state.currentPage, "DEFAULT");
     return (
-      <div class="navigation">
+      // One landmark for the page shown, so a screen reader can jump to the content.
+      <main class="navigation">
         {[...this.activatedNavigationElements].map((key) => {
           const Page = this.props.pages[key];
           const visible = key === shown;
           return (
             <div key={key} class={visible ? "page" : "page hidden"}>
-              {Page ? <Page visible={visible} /> : null}
+              {Page ? (
+                <PageErrorBoundary pageKey={key} visible={visible}>
+                  <Page visible={visible} />
+                </PageErrorBoundary>
+              ) : null}
             </div>
           );
         })}
-      </div>
+      </main>
     );
   }
 }

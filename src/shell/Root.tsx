@@ -1,6 +1,6 @@
 import { Component } from "preact";
 import { IntlProvider } from "react-intl";
-import { getMessages } from "../data";
+import { catalogueTexts, getMessages } from "../data";
 import type { MessageCatalogue } from "../globals";
 import { ignoreMissingMessages } from "./intlErrors";
 import { Navigation, type PageRegistry } from "./Navigation";
@@ -42,8 +42,9 @@ export class Root extends Component<RootProps, RootState> {
 
   readonly fetchMessages = (): void => {
     getMessages(this.state.selectedLocale, (catalogue) => {
-      globalThis.messages = catalogue;
-      this.setState({ messages: catalogue });
+      const texts = catalogueTexts(catalogue);
+      globalThis.messages = texts;
+      this.setState({ messages: texts });
     });
   };
 

@@ -1,4 +1,5 @@
 import { type DialogKey, programmeTitleTable } from "../../src/data";
+import { CONTACT_MESSAGE_IDS } from "../../src/info/contactMessageIds";
 
 /** The three messages of each detail dialog: link text and heading, practical line, description. */
 export const DIALOG_MESSAGES: Record<DialogKey, [string, string, string]> = {
@@ -63,14 +64,7 @@ const PAGE_MESSAGES = [
   "info_nieuwsbrief",
   "info_opening_title",
   "info_organisation_of",
-  "info_phone",
-  "info_covid_phone",
-  "info_email",
-  "info_news_link",
-  "info_facebook_link",
-  "info_klavorn_logo_url",
-  "info_klavorn_url",
-  "info_klavorn_name",
+  ...Object.values(CONTACT_MESSAGE_IDS),
 ];
 
 /** Every message id that some page formats; a catalogue may hold others, which nothing shows. */

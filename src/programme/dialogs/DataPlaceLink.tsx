@@ -1,5 +1,5 @@
 import { useEffect, useState } from "preact/hooks";
-import { getMapLocations, type MapLocations } from "../../data";
+import { asFields, asText, getMapLocations, type MapLocations } from "../../data";
 import { builtInMapLocations } from "../../data/builtInLocations";
 import type { DialogCaller } from "./dialogTypes";
 import { PlaceLink } from "./PlaceLink";
@@ -27,7 +27,8 @@ export function DataPlaceLink({ locationName, caller }: DataPlaceLinkProps) {
   }, []);
   if (!locations) return null;
   // A remote copy without the room still names it: the built-in record, else the bare key.
-  const label = locations[locationName]?.shortName ?? builtInMapLocations[locationName]?.shortName;
+  const record = Object.hasOwn(locations, locationName) ? locations[locationName] : undefined;
+  const label = asText(asFields(record)?.shortName) ?? builtInMapLocations[locationName]?.shortName;
   if (label === undefined) return <>{locationName}</>;
   return (
     <PlaceLink target={locationName} caller={caller}>

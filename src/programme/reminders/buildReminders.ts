@@ -1,4 +1,4 @@
-import { firstDefined } from "../../data";
+import { asFields, asText, type Fields, listEntries } from "../../data";
 import { localDateTime } from "../../data/calendarDate";
 import type { ReminderList, ReminderRecord, SkippedReminder } from "./reminderRecord";
 
@@ -6,18 +6,23 @@ const LEAD_TIME_MS = 10 * 60_000;
 const LEADING_DIGITS = /^\d+/;
 
 // A remote copy may break the programme's form; reading it defensively keeps a bad item from
-// costing the user every other reminder.
-type Fields = Record<string, unknown>;
-const asFields = (value: unknown): Fields | undefined =>
-  typeof value === "object" && value !== null && !Array.isArray(value)
-    ? (value as Fields)
-    : undefined;
+// costing the user every other reminder. Only texts are taken as texts: turning any other value
+// into one can itself fail.
 
 function placesText(keys: unknown, locations: Fields | undefined): string {
-  if (!Array.isArray(keys)) return "";
-  return keys
-    .map((key) => String(firstDefined(asFields(locations?.[String(key)])?.shortName, key)))
+  return listEntries(keys)
+    .flatMap((key) => {
+      if (typeof key !== "string") return [];
+      const record = locations && Object.hasOwn(locations, key) ? locations[key] : undefined;
+      return [asText(asFields(record)?.shortName) ?? key];
+    })
     .join(", ");
+}
+
+/** The item's own identity, the minute stamp when it has none, nothing when it is of no use. */
+function identityText(id: unknown, stamp: string): string {
+  if (id === undefined || id === null) return stamp;
+  return typeof id === "string" || typeof id === "number" ? String(id) : "";
 }
 
 type Outcome = ReminderRecord | SkippedReminder["reason"];
@@ -31,14 +36,14 @@ function reminderFor(dayText: unknown, item: Fields, locations: Fields | undefin
   if (!begins || typeof dayText !== "string" || typeof start !== "string") {
     return "start cannot be timed";
   }
-  const name = firstDefined(item.notificationTitle, item.title, item.component);
+  const name = asText(item.notificationTitle) ?? asText(item.title) ?? asText(item.component);
   if (name === undefined) return "no title";
   const stamp = `${dayText.replaceAll("-", "")}${start.slice(0, 2)}${start.slice(-2)}`;
-  const digits = LEADING_DIGITS.exec(String(firstDefined(item.id, stamp)));
+  const digits = LEADING_DIGITS.exec(identityText(item.id, stamp));
   if (!digits) return "id without leading digits";
   return {
     id: Number(digits[0]),
-    title: `${String(name)} begint om ${start}`,
+    title: `${name} begint om ${start}`,
     text: placesText(item.locations, locations),
     at: new Date(begins.getTime() - LEAD_TIME_MS),
     data: {},
@@ -56,10 +61,9 @@ export function buildReminders(
 ): ReminderList {
   const list: ReminderList = { reminders: [], skipped: [] };
   const places = asFields(locations);
-  for (const day of Array.isArray(programme) ? programme : []) {
+  for (const day of listEntries(programme)) {
     const dayText = asFields(day)?.day;
-    const events = asFields(day)?.events;
-    for (const entry of Array.isArray(events) ? events : []) {
+    for (const entry of listEntries(asFields(day)?.events)) {
       const item = asFields(entry);
       if (!item?.notification || item.hidden) continue;
       const outcome = reminderFor(dayText, item, places);

@@ -1,7 +1,17 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from "vitest";
+import DOMPurify from "dompurify";
+import { describe, expect, it, vi } from "vitest";
+import { safeImageSource } from "./safeImageSource";
 import { safeLinkTarget } from "./safeLinkTarget";
 import { sanitizeHtml } from "./sanitizeHtml";
+import { unsafeParts } from "./unsafeParts";
+import { ADDRESS_PAYLOADS, MARKUP_PAYLOADS } from "./xssPayloads";
+
+const inserted = (html: string) => {
+  const holder = document.createElement("div");
+  holder.innerHTML = html;
+  return holder;
+};
 
 describe("sanitizeHtml", () => {
   it("keeps the formatting the content uses", () => {
@@ -33,6 +43,19 @@ describe("sanitizeHtml", () => {
     expect(sanitizeHtml(html)).toBe("<b>vet</b><a>x</a>");
   });
 
+  it("shows markup of thousands of tags as text rather than parse it", () => {
+    const deep = `${"<b>".repeat(20_000)}diep`;
+    expect(sanitizeHtml(deep)).toBe(`${"&lt;b&gt;".repeat(20_000)}diep`);
+    expect(sanitizeHtml(`${"<b>".repeat(300)}diep`)).toContain("<b>");
+  });
+
+  it("shows markup it refuses to clean as text rather than failing", () => {
+    vi.spyOn(DOMPurify, "sanitize").mockImplementation(() => {
+      throw new TypeError("refusing to sanitize in place");
+    });
+    expect(sanitizeHtml("<b><b>diep")).toBe("&lt;b&gt;&lt;b&gt;diep");
+  });
+
   it("opens safe content links outside the app", () => {
     expect(sanitizeHtml('<a href="https://klavorn.example">site</a>')).toBe(
       '<a href="https://klavorn.example" target="_blank" rel="noopener noreferrer">site</a>',
@@ -56,5 +79,36 @@ describe("safeLinkTarget", () => {
     [undefined, undefined],
   ])("safeLinkTarget(%j) is %j", (address, expected) => {
     expect(safeLinkTarget(address)).toBe(expected);
+  });
+});
+
+describe("the payload table", () => {
+  it.each(MARKUP_PAYLOADS)("%s leaves nothing that runs or leads anywhere unsafe", (payload) => {
+    const clean = sanitizeHtml(payload);
+    expect(unsafeParts(inserted(clean))).toEqual([]);
+    // Sanitising what came out changes nothing more: no second parse can wake a payload.
+    expect(sanitizeHtml(clean)).toBe(clean);
+  });
+
+  it.each([...ADDRESS_PAYLOADS, ...MARKUP_PAYLOADS])(
+    "%j is neither a link target nor an image address",
+    (address) => {
+      expect(safeLinkTarget(address)).toBeUndefined();
+      expect(safeImageSource(address)).toBeUndefined();
+    },
+  );
+});
+
+describe("safeImageSource", () => {
+  it.each([
+    ["img/Logo Klavorn.png", "img/Logo Klavorn.png"],
+    ["/img/map.png", "/img/map.png"],
+    [" https://klavorn.example/logo.png ", "https://klavorn.example/logo.png"],
+    ["http://klavorn.example/logo.png", "http://klavorn.example/logo.png"],
+    ["logo.png", undefined],
+    ["img:x", undefined],
+    [42, undefined],
+  ])("safeImageSource(%j) is %j", (address, expected) => {
+    expect(safeImageSource(address)).toBe(expected);
   });
 });

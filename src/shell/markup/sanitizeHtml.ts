@@ -51,20 +51,47 @@ const ESCAPES: Record<string, string> = {
   "'": "&#39;",
 };
 
+const asText = (html: string) => html.replace(/[&<>"']/g, (c) => ESCAPES[c] ?? c);
+
+/**
+ * Far more tags than any text of the app holds (the longest have a few dozen). Parsing thousands
+ * of them, nested thousands deep, holds a phone for seconds per text; as text they cost nothing.
+ */
+const MAX_TAGS = 1000;
+
+function tagCount(html: string): number {
+  let count = 0;
+  for (let at = html.indexOf("<"); at !== -1 && count <= MAX_TAGS; at = html.indexOf("<", at + 1)) {
+    count += 1;
+  }
+  return count;
+}
+
+function clean(html: string): string {
+  // Without a DOM to parse in, DOMPurify hands its input back unchanged: show it as text instead.
+  if (!DOMPurify.isSupported || tagCount(html) > MAX_TAGS) return asText(html);
+  if (!configured) configure();
+  try {
+    return DOMPurify.sanitize(html);
+  } catch {
+    // DOMPurify refuses markup it cannot clean safely (nesting thousands deep, say); shown as
+    // text, it can do no harm and the page still draws.
+    return asText(html);
+  }
+}
+
 // The same labels and titles come back on every redraw and every search; cleaning one means
-// parsing it into a document of its own, so each distinct text is cleaned once.
+// parsing it into a document of its own, so each distinct text is cleaned once. The app's texts
+// are short: a longer one is cleaned each time rather than kept.
 const cleaned = rememberedResults<string, string>(500);
+const KEPT_LENGTH = 4096;
 
 /** The one way markup from the catalogue or the data reaches the page. */
 export function sanitizeHtml(html: unknown): string {
   if (typeof html !== "string" || html === "") return "";
   const known = cleaned.get(html);
   if (known !== undefined) return known;
-  if (!configured) configure();
-  // Without a DOM to parse in, DOMPurify hands its input back unchanged: show it as text instead.
-  const clean = DOMPurify.isSupported
-    ? DOMPurify.sanitize(html)
-    : html.replace(/[&<>"']/g, (c) => ESCAPES[c] ?? c);
-  cleaned.set(html, clean);
-  return clean;
+  const result = clean(html);
+  if (html.length <= KEPT_LENGTH) cleaned.set(html, result);
+  return result;
 }

@@ -1,5 +1,6 @@
 import type { ComponentChildren } from "preact";
 import { useEffect, useRef } from "preact/hooks";
+import { cycleFocusWithin } from "./focusCycle";
 import "./modal.css";
 
 interface ModalProps {
@@ -69,6 +70,7 @@ export function Modal({
     // Escape is taken before the browser sees it: the browser's own close request may skip
     // "cancel" and report the closing only a frame later, while a back key may come at once.
     const onKeyDown = (event: KeyboardEvent) => {
+      cycleFocusWithin(element, event);
       if (event.key !== "Escape") return;
       event.preventDefault();
       onCloseRef.current();

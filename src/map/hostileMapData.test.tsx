@@ -1,0 +1,157 @@
+// @vitest-environment jsdom
+import { cleanup, render } from "@testing-library/preact";
+import fc from "fast-check";
+import type Feature from "ol/Feature";
+import { IntlProvider } from "react-intl";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { isFields, type LocationRecord } from "../data";
+import { hostileCopyOf, keyedRecord } from "../data/hostileCopies";
+import builtInLocations from "../data/mapLocations.json";
+import builtInOverlay from "../data/mapOverlay.json";
+import { buildSearchItems } from "../data/searchItems";
+import { unsafeParts } from "../shell/markup/unsafeParts";
+import { LocationPopup } from "./LocationPopup";
+import { LocationSearch } from "./LocationSearch";
+import { createAreasLayer } from "./mapLayers";
+import { hasPopup, popupLines, usablePosition } from "./popupLines";
+import { overlayOptions, styleFeatureFunction } from "./styleFeatureFunction";
+import { transformMapOverLay } from "./transformMapOverLay";
+import { withUserLocation } from "./userLocation";
+
+const RUNS = { seed: 61, numRuns: 150 };
+/** What the database may hold, as the app reads it: through JSON. */
+const asRead = (value: unknown) => JSON.parse(JSON.stringify(value)) as unknown;
+
+beforeAll(() => {
+  HTMLDialogElement.prototype.showModal = function showModal(this: HTMLDialogElement) {
+    this.setAttribute("open", "");
+  };
+  HTMLDialogElement.prototype.close = function close(this: HTMLDialogElement) {
+    this.removeAttribute("open");
+  };
+});
+afterEach(cleanup);
+
+describe("the map over an overlay holding anything", () => {
+  it("draws the features it can read and styles each without failing", () => {
+    fc.assert(
+      fc.property(
+        hostileCopyOf(builtInOverlay).map(asRead),
+        fc.integer({ min: 10, max: 20 }),
+        (overlay, zoom) => {
+          const drawn = transformMapOverLay(overlay);
+          if (!drawn) return;
+          const layer = createAreasLayer(drawn, (feature) => styleFeatureFunction(feature, zoom));
+          for (const feature of layer.getSource()?.getFeatures() ?? []) {
+            styleFeatureFunction(feature, zoom);
+            expect(unsafeIcon(feature)).toBe(false);
+          }
+        },
+      ),
+      RUNS,
+    );
+  });
+
+  it.each([
+    ["a feature that is no record", "KERK"],
+    ["a geometry of a kind the map cannot read", { type: "Circle", coordinates: [3, 50] }],
+    [
+      "a position of texts",
+      {
+        type: "LineString",
+        coordinates: [
+          ["3", "50"],
+          [3, 50],
+        ],
+      },
+    ],
+    [
+      "rings one level too shallow",
+      {
+        type: "Polygon",
+        coordinates: [
+          [3, 50],
+          [4, 51],
+        ],
+      },
+    ],
+    ["an empty ring list", { type: "Polygon", coordinates: [] }],
+    ["a geometry named by a prototype's key", { type: "constructor", coordinates: [[3, 50]] }],
+  ])("leaves out %s and keeps the rest, from a list or a keyed record", (_case, broken) => {
+    const good = builtInOverlay.features[0];
+    const feature = typeof broken === "string" ? broken : { ...good, geometry: broken };
+    for (const features of [[feature, good], keyedRecord([feature, good])]) {
+      const drawn = transformMapOverLay({ type: "FeatureCollection", features });
+      expect(drawn?.features.map((f) => f.properties?.name)).toEqual([good?.properties.name]);
+    }
+  });
+});
+
+const unsafeIcon = (feature: Feature) => {
+  const { iconUrl } = overlayOptions(feature);
+  return iconUrl !== undefined && !/^(https?:\/\/|\/?img\/)/.test(iconUrl);
+};
+
+describe("the map over location records holding anything", () => {
+  it("draws every popup and the search without failing, and nothing in them runs", () => {
+    fc.assert(
+      fc.property(hostileCopyOf(builtInLocations).map(asRead), (value) => {
+        // The data service answers with a record of locations, whatever the database holds.
+        const locations = (isFields(value) ? value : {}) as Record<string, LocationRecord>;
+        const records = withUserLocation(locations);
+        const { container } = render(
+          <IntlProvider locale="nl-BE" messages={{}} onError={() => undefined}>
+            {Object.entries(records)
+              .filter(([, record]) => hasPopup(record))
+              .map(([key, record]) => (
+                <LocationPopup key={key} record={record} onClose={() => undefined} />
+              ))}
+            <LocationSearch data={buildSearchItems(records)} open={true} close={() => undefined} />
+          </IntlProvider>,
+        );
+        for (const record of Object.values(records)) usablePosition(record);
+        expect(unsafeParts(container)).toEqual([]);
+        cleanup();
+      }),
+      // Every run sanitises a hundred labels in jsdom, which is slow.
+      { ...RUNS, numRuns: 25 },
+    );
+  }, 30_000);
+
+  it("passes over popup entries it cannot use, and reads a keyed list in key order", () => {
+    const label = (text: string) => ({ label: { __html: text } });
+    const record = {
+      infoTitle: "Kerk",
+      what: keyedRecord([
+        { ...label("concert"), type: 1 },
+        null,
+        { ...label("zonder type") },
+        { ...label("als tekst"), type: "2" },
+        { label: 5, type: 2 },
+        { ...label("atelier"), type: 2 },
+      ]),
+    } as unknown as LocationRecord;
+    expect(popupLines(record)).toEqual([
+      { mark: "►", html: "concert" },
+      { mark: "★", html: "" },
+      { mark: "★", html: "atelier" },
+    ]);
+  });
+
+  it.each([
+    [{ position: { lat: 50.96, lng: 3.08 } }, { lat: 50.96, lng: 3.08 }],
+    [{ position: { lat: "50.96", lng: 3.08 } }, undefined],
+    [{ position: { lat: 89, lng: 3.08 } }, undefined],
+    [{ position: { lat: 50.96, lng: 181 } }, undefined],
+    [{ position: [50.96, 3.08] }, undefined],
+    ["KERK", undefined],
+  ])("finds the usable position of %j: %j", (record, expected) => {
+    expect(usablePosition(record)).toEqual(expected);
+  });
+
+  it("keeps the user's own popup when the data holds something else under its key", () => {
+    expect(withUserLocation({ USER_LOCATION: "hier" } as never).USER_LOCATION).toEqual({
+      infoTitle: "Uw locatie",
+    });
+  });
+});

@@ -1,0 +1,48 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { CONTACT_MESSAGE_IDS } from "./info/contactMessageIds";
+import { Info } from "./info/Info";
+import { setPlatform } from "./platform";
+import { Home } from "./shell/home/Home";
+import { unsafeParts } from "./shell/markup/unsafeParts";
+import { ADDRESS_PAYLOADS, MARKUP_PAYLOADS } from "./shell/markup/xssPayloads";
+import { drawApp, ok } from "./testApp";
+
+const PAGES = { DEFAULT: Home, info: Info };
+
+/** Every id the home and info pages read, each holding the same payload. */
+const PAGE_IDS = [
+  "back_button",
+  "home_center_text",
+  "openFbGroupLink_text",
+  "info_title",
+  "info_nieuwsbrief",
+  "info_opening_title",
+  "info_organisation_of",
+  ...Object.values(CONTACT_MESSAGE_IDS),
+];
+
+beforeEach(() => {
+  vi.spyOn(console, "log").mockImplementation(() => undefined);
+});
+afterEach(() => {
+  setPlatform(undefined);
+  globalThis.isLiveApp = undefined;
+  globalThis.APPLICATION_DATA = undefined;
+});
+
+describe("home and info with a payload in every text they take from the catalogue", () => {
+  it.each([...MARKUP_PAYLOADS, ...ADDRESS_PAYLOADS])(
+    "%j runs nothing and leads nowhere unsafe",
+    (payload) => {
+      const catalogue = Object.fromEntries(PAGE_IDS.map((id) => [id, payload]));
+      const { container } = drawApp(
+        PAGES,
+        { translations: ok(catalogue), config: ok({ showAllInfo: true }) },
+        ["info"],
+      );
+      expect(unsafeParts(container)).toEqual([]);
+      expect(container.querySelector(".info-page")).not.toBeNull();
+    },
+  );
+});

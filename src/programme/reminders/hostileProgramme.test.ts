@@ -1,0 +1,87 @@
+import fc from "fast-check";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import builtInEvents from "../../data/events.json";
+import { type Answer, answerWith, hostileCopyOf, paddedList } from "../../data/hostileCopies";
+import builtInLocations from "../../data/mapLocations.json";
+import { setPlatform } from "../../platform";
+import { fakePlatform } from "../../platform/fakePlatform";
+import type { LocalNotification } from "../../platform/platform";
+
+// Before the built-in week, so that each of its reminders is still to come.
+const BEFORE_THE_WEEK = new Date(2017, 7, 19, 12, 0);
+const RUNS = { seed: 20170819, numRuns: 150 };
+
+const ok = (value: unknown): Answer => ({ ok: true, status: 200, text: JSON.stringify(value) });
+
+/** One start of the app, live, with the database answering as given; what reached the phone. */
+async function remindersFor(events: Answer, locations: Answer): Promise<LocalNotification[]> {
+  vi.resetModules();
+  const scheduled: LocalNotification[] = [];
+  const answers: Record<string, Answer> = { events, mapLocations: locations };
+  const fake = fakePlatform({
+    httpGet(url, _options, completion) {
+      const set = /\/data\/(\w+)\.json$/.exec(url)?.[1] ?? "";
+      completion(answers[set] ?? { ok: false, reason: "network" });
+    },
+  });
+  fake.notifications.schedule = (list) => scheduled.push(...list);
+  const { setPlatform: setFreshPlatform } = await import("../../platform");
+  setFreshPlatform(fake);
+  const { initNotifications } = await import("./initNotifications");
+  initNotifications();
+  return scheduled;
+}
+
+const shape = (list: LocalNotification[]) =>
+  list.map(({ id, title, text, at }) => ({ id, title, text, at: at?.getTime() }));
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: BEFORE_THE_WEEK, toFake: ["Date"] });
+  vi.spyOn(console, "log").mockImplementation(() => undefined);
+  globalThis.isLiveApp = true;
+  globalThis.APPLICATION_DATA = {};
+});
+afterEach(() => {
+  vi.useRealTimers();
+  setPlatform(undefined);
+  globalThis.isLiveApp = undefined;
+  globalThis.APPLICATION_DATA = undefined;
+});
+
+describe("reminders from remote copies that break the programme's form", () => {
+  it("never fail, and hand the phone only well-formed reminders still to come", async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        answerWith(hostileCopyOf(builtInEvents)),
+        answerWith(hostileCopyOf(builtInLocations)),
+        async (events, locations) => {
+          const scheduled = await remindersFor(events, locations);
+          for (const { id, title, text, at } of scheduled) {
+            expect(Number.isInteger(id) && id >= -(2 ** 31) && id < 2 ** 31).toBe(true);
+            expect(typeof title).toBe("string");
+            expect(typeof text).toBe("string");
+            expect(at instanceof Date && at.getTime() > BEFORE_THE_WEEK.getTime()).toBe(true);
+          }
+          expect(new Set(scheduled.map((n) => n.id)).size).toBe(scheduled.length);
+        },
+      ),
+      RUNS,
+    );
+  });
+
+  it("skip entries nobody can use and read keyed lists in key order, losing no reminder", async () => {
+    const expected = shape(await remindersFor(ok(builtInEvents), ok(builtInLocations)));
+    expect(expected).toHaveLength(30);
+    const padded = fc
+      .tuple(
+        ...builtInEvents.map((day) => paddedList(day.events).map((events) => ({ ...day, events }))),
+      )
+      .chain((days) => paddedList(days));
+    await fc.assert(
+      fc.asyncProperty(padded, async (events) => {
+        expect(shape(await remindersFor(ok(events), ok(builtInLocations)))).toEqual(expected);
+      }),
+      { ...RUNS, numRuns: 60 },
+    );
+  });
+});

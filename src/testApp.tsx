@@ -1,0 +1,42 @@
+// Test equipment: the whole app as the bundle draws it, live, over a database whose answers the
+// test gives. Only tests import this file.
+import { act, cleanup, render } from "@testing-library/preact";
+import type { Answer } from "./data/hostileCopies";
+import type { DataSetKey } from "./globals";
+import { setPlatform } from "./platform";
+import { fakePlatform } from "./platform/fakePlatform";
+import type { PageRegistry } from "./shell/Navigation";
+import { navigationChangePage, pageStack } from "./shell/pageStack";
+import { Root } from "./shell/Root";
+
+export type Answers = Partial<Record<DataSetKey, Answer>>;
+
+const setOf = (url: string) => /\/data\/(\w+)\.json$/.exec(url)?.[1] as DataSetKey | undefined;
+
+/**
+ * Draws the app with the database answering each read at once as given (no answer: no
+ * network), then opens each page in turn; every page opened stays in the document, hidden.
+ */
+export function drawApp(pages: PageRegistry, answers: Answers, open: readonly string[] = []) {
+  cleanup();
+  pageStack.splice(0, pageStack.length, "DEFAULT");
+  globalThis.isLiveApp = true;
+  globalThis.APPLICATION_DATA = {};
+  globalThis.imageBasePath = "img";
+  globalThis.state = {};
+  setPlatform(
+    fakePlatform({
+      httpGet(url, _options, completion) {
+        const set = setOf(url);
+        completion((set && answers[set]) || { ok: false, reason: "network" });
+      },
+    }),
+  );
+  const drawn = render(<Root pages={pages} />);
+  for (const key of open) act(() => navigationChangePage(key));
+  return drawn;
+}
+
+export function ok(value: unknown): Answer {
+  return { ok: true, status: 200, text: JSON.stringify(value) };
+}

@@ -68,6 +68,7 @@ try {
     map: timing((run) => run.map),
     mapHandOver: timing((run) => run.handOver),
     search: timing((run) => run.search),
+    searchFloor: timing((run) => run.searchFloor),
     memory,
     bytes,
   };

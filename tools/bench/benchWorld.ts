@@ -11,6 +11,24 @@ import { type BenchBrowser, openBrowser } from "./benchBrowser";
 /** Above the packaged stamp, so the downloaded case takes the published bundle. */
 const PUBLISHED_STAMP = "20887357000";
 export const FLOOR_PAGE = "floor.html";
+export const KEYSTROKE_FLOOR_PAGE = "keystroke-floor.html";
+
+/**
+ * The least a keystroke can cost in this browser: an open dialog with a search field whose input
+ * handler writes one text node. The app's keystroke is measured against it.
+ */
+const KEYSTROKE_FLOOR = `<!doctype html>
+<html lang="nl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>keystroke floor</title></head>
+<body><dialog><input type="search"><p></p></dialog>
+<script>
+const dialog = document.querySelector("dialog");
+const field = dialog.querySelector("input");
+const shown = dialog.querySelector("p");
+dialog.showModal();
+field.addEventListener("input", () => { shown.textContent = field.value; });
+</script></body></html>
+`;
 
 export interface BenchWorld {
   buildDir: string;
@@ -50,6 +68,7 @@ async function writeFloorPage(world: BenchWorld): Promise<void> {
       return `<!doctype html>\n${copy.outerHTML}\n`;
     });
     await writeFile(join(world.buildDir, FLOOR_PAGE), html);
+    await writeFile(join(world.buildDir, KEYSTROKE_FLOOR_PAGE), KEYSTROKE_FLOOR);
   } finally {
     await browser.close();
   }

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { type BenchBrowser, openBrowser } from "./benchBrowser";
-import type { BenchWorld } from "./benchWorld";
+import { type BenchWorld, KEYSTROKE_FLOOR_PAGE } from "./benchWorld";
 import type { Watch } from "./probe";
 
 /** A measurement that could not be taken, with the reason, so it is never reported as a figure. */
@@ -14,6 +14,8 @@ export interface PageRun {
   /** From the map drawn with its tiles to the selected place's popup shown. */
   handOver: number | Skipped;
   search: number | Skipped;
+  /** The same first keystroke on a page that does nothing else (`KEYSTROKE_FLOOR_PAGE`). */
+  searchFloor: number | Skipped;
 }
 
 const SHOWN = ".page:not(.hidden)";
@@ -60,12 +62,19 @@ export async function pageRun(world: BenchWorld): Promise<PageRun> {
     map: { skipped: "no run" },
     handOver: { skipped: "no run" },
     search: { skipped: "no run" },
+    searchFloor: { skipped: "no run" },
   };
   try {
     const page = await browser.open(world.packagedUrl);
     if ((await browser.waitForMark(page, "home")) === undefined) {
       const skipped = { skipped: "the home page did not draw" };
-      return { programme: skipped, map: skipped, handOver: skipped, search: skipped };
+      return {
+        programme: skipped,
+        map: skipped,
+        handOver: skipped,
+        search: skipped,
+        searchFloor: skipped,
+      };
     }
     result.programme = await timed(
       browser,
@@ -94,10 +103,11 @@ export async function pageRun(world: BenchWorld): Promise<PageRun> {
           : popup - tiles;
     }
     result.search = await searchKeystroke(browser, page);
-    return result;
   } finally {
     await browser.close();
   }
+  result.searchFloor = await floorKeystroke(world);
+  return result;
 }
 
 /** Opens the first day's detail dialogs in turn until one shows `inside`; false when none does. */
@@ -148,4 +158,30 @@ async function searchKeystroke(browser: BenchBrowser, page: Page): Promise<numbe
     () => page.keyboard.press(letter),
     "the search list did not change",
   );
+}
+
+/**
+ * The first keystroke into the floor page's field, in a browser launched for it: the app's
+ * keystroke was the first of its browser too, and a browser's first one costs the most.
+ */
+async function floorKeystroke(world: BenchWorld): Promise<number | Skipped> {
+  const browser = await openBrowser(world.profile("keystroke-floor"));
+  try {
+    const page = await browser.open(world.packagedUrl + KEYSTROKE_FLOOR_PAGE);
+    const field = page.locator("dialog[open] input[type=search]");
+    if (!(await present(page, "dialog[open] input[type=search]"))) {
+      return { skipped: "the keystroke floor page shows no field" };
+    }
+    await page.waitForTimeout(SEARCH_SETTLE_MS);
+    await field.focus();
+    return await timed(
+      browser,
+      page,
+      "searchList",
+      () => page.keyboard.press("a"),
+      "the keystroke floor page did not change",
+    );
+  } finally {
+    await browser.close();
+  }
 }

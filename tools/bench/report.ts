@@ -18,6 +18,7 @@ export interface BenchResult {
   map: Summary | Skipped | undefined;
   mapHandOver: Summary | Skipped | undefined;
   search: Summary | Skipped | undefined;
+  searchFloor: Summary | Skipped | undefined;
   memory: MemoryRun | Skipped;
   bytes: BundleSizes;
 }
@@ -56,6 +57,7 @@ export function report(result: BenchResult): string {
   lines.push(timing("place link → map drawn with tiles", result.map));
   lines.push(timing("  then the hand-over to the popup", result.mapHandOver));
   lines.push(timing("keystroke → search list drawn", result.search, TARGETS.searchKeystrokeMs));
+  lines.push(timing("  floor: the first keystroke on a bare dialog", result.searchFloor));
   const { memory } = result;
   if ("skipped" in memory) lines.push(`memory: skipped (${memory.skipped})`);
   else {

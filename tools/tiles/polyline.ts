@@ -1,3 +1,4 @@
+import { pointSegmentDistance } from "../geo/geometry";
 import type { Px } from "./frame";
 
 export interface Box {
@@ -84,17 +85,6 @@ export function centroid(ring: readonly Px[]): Px {
   return [cx / (3 * area), cy / (3 * area)];
 }
 
-function pointToSegment(p: Px, a: Px, b: Px): number {
-  const dx = b[0] - a[0];
-  const dy = b[1] - a[1];
-  const lengthSquared = dx * dx + dy * dy;
-  const t =
-    lengthSquared === 0
-      ? 0
-      : Math.max(0, Math.min(1, ((p[0] - a[0]) * dx + (p[1] - a[1]) * dy) / lengthSquared));
-  return Math.hypot(p[0] - (a[0] + t * dx), p[1] - (a[1] + t * dy));
-}
-
 /** Whether every point of a line, sampled every few pixels, keeps a distance from other lines. */
 export function keepsClear(
   line: readonly Px[],
@@ -108,7 +98,8 @@ export function keepsClear(
     if (!point) continue;
     for (const other of others) {
       for (let j = 1; j < other.length; j += 1) {
-        if (pointToSegment(point, other[j - 1] as Px, other[j] as Px) < distance) return false;
+        if (pointSegmentDistance(point, other[j - 1] as Px, other[j] as Px) < distance)
+          return false;
       }
     }
   }

@@ -3,6 +3,7 @@ import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { IntlProvider } from "react-intl";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { SearchItem } from "../data";
+import { letJsdomOpenDialogs } from "../shell/widgets/jsdomDialogs";
 import { LocationSearch } from "./LocationSearch";
 
 const items: SearchItem[] = [
@@ -27,15 +28,8 @@ const field = () => screen.getByRole("searchbox") as HTMLInputElement;
 const entries = () =>
   screen.queryAllByRole("button").filter((b) => !b.classList.contains("app-modal-close"));
 
-// The labels go through the sanitiser, which wants a real DOM; jsdom has no modal dialogs.
-beforeAll(() => {
-  HTMLDialogElement.prototype.showModal = function showModal(this: HTMLDialogElement) {
-    this.setAttribute("open", "");
-  };
-  HTMLDialogElement.prototype.close = function close(this: HTMLDialogElement) {
-    this.removeAttribute("open");
-  };
-});
+// The labels go through the sanitiser, which wants a real DOM.
+beforeAll(letJsdomOpenDialogs);
 afterEach(cleanup);
 
 describe("LocationSearch", () => {

@@ -10,6 +10,7 @@ import builtInLocations from "../data/mapLocations.json";
 import builtInOverlay from "../data/mapOverlay.json";
 import { buildSearchItems } from "../data/searchItems";
 import { unsafeParts } from "../shell/markup/unsafeParts";
+import { letJsdomOpenDialogs } from "../shell/widgets/jsdomDialogs";
 import { LocationPopup } from "./LocationPopup";
 import { LocationSearch } from "./LocationSearch";
 import { createAreasLayer } from "./mapLayers";
@@ -22,14 +23,7 @@ const RUNS = { seed: 61, numRuns: 150 };
 /** What the database may hold, as the app reads it: through JSON. */
 const asRead = (value: unknown) => JSON.parse(JSON.stringify(value)) as unknown;
 
-beforeAll(() => {
-  HTMLDialogElement.prototype.showModal = function showModal(this: HTMLDialogElement) {
-    this.setAttribute("open", "");
-  };
-  HTMLDialogElement.prototype.close = function close(this: HTMLDialogElement) {
-    this.removeAttribute("open");
-  };
-});
+beforeAll(letJsdomOpenDialogs);
 afterEach(cleanup);
 
 describe("the map over an overlay holding anything", () => {

@@ -1,0 +1,9 @@
+/** jsdom has no modal dialogs; tests that need a real DOM (for the sanitiser) open them by attribute. */
+export function letJsdomOpenDialogs(): void {
+  HTMLDialogElement.prototype.showModal = function showModal(this: HTMLDialogElement) {
+    this.setAttribute("open", "");
+  };
+  HTMLDialogElement.prototype.close = function close(this: HTMLDialogElement) {
+    this.removeAttribute("open");
+  };
+}

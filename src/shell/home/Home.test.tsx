@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
+import { render as preactRender } from "preact";
 import { IntlProvider } from "react-intl";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { setPlatform } from "../../platform";
@@ -54,6 +55,21 @@ describe("Home", () => {
     fireEvent.click(screen.getByAltText("Programma"));
     expect(shown).toEqual(["program"]);
     detachContainer(container);
+  });
+
+  it("not live, draws every page button in its very first draw, before any effect has run", () => {
+    const host = document.createElement("div");
+    preactRender(
+      <IntlProvider locale="nl-BE" messages={{}} onError={() => undefined}>
+        <Home visible={true} />
+      </IntlProvider>,
+      host,
+    );
+    const alts = [...host.querySelectorAll(".page-button img")].map((img) =>
+      img.getAttribute("alt"),
+    );
+    expect(alts).toEqual(["Kaart", "Programma", "Informatie"]);
+    preactRender(null, host);
   });
 
   it("without the switch in the configuration offers the info page alone", () => {

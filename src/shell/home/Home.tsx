@@ -1,9 +1,9 @@
-import { useEffect, useState } from "preact/hooks";
 import { FormattedMessage } from "react-intl";
 import { type AppConfig, getConfig, isLive } from "../../data";
 import type { PageProps } from "../Navigation";
 import { navigationChangePage } from "../pageStack";
 import { imageSource } from "../widgets/imageSource";
+import { useFirstDrawData } from "../widgets/useFirstDrawData";
 import { useWindowSize } from "../widgets/useWindowSize";
 import { homeLayout, pageButtonMargin, pageButtonsFor } from "./homeLayout";
 import { openFbGroupLink } from "./openFbGroupLink";
@@ -21,8 +21,7 @@ const LOGO_PIXELS = {
 
 /** The start page: the course's logo and dates, a button per page the user may open. */
 export function Home(_props: PageProps) {
-  const [config, setConfig] = useState<AppConfig | undefined>(undefined);
-  useEffect(() => getConfig(setConfig), []);
+  const config = useFirstDrawData<AppConfig>(getConfig);
   const { width, height } = useWindowSize();
   const layout = homeLayout(width, height);
   return (

@@ -1,3 +1,4 @@
+import { createHash } from "node:crypto";
 import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { expect, test } from "@playwright/test";
@@ -42,6 +43,8 @@ test.describe("over-the-air bundles", () => {
       .poll(() => storedScripts(page))
       .toEqual({
         localMain: bundle,
+        // What the kept copy must hash to, so that later starts need not read the text first.
+        localMainIntegrity: `sha256-${createHash("sha256").update(bundle).digest("base64")}`,
         localFileVersion: `window.storedLocalVm=${NEWER_STAMP};`,
       });
     expect(errors).toEqual([]);

@@ -1,4 +1,5 @@
 import type { MessageCatalogue } from "../globals";
+import { APP_LOCALE } from "../locale";
 import nl from "./nl.json";
 import nlBE from "./nl-BE.json";
 
@@ -7,8 +8,8 @@ import nlBE from "./nl-BE.json";
  * items can reach by direct read; no caller asks for it, it shows the form to a translator.
  */
 export const builtInCatalogues: Record<string, MessageCatalogue> = {
-  "nl-BE": nlBE,
+  [APP_LOCALE]: nlBE,
   nl,
 };
 
-export const DEFAULT_LOCALE = "nl-BE";
+export const DEFAULT_LOCALE = APP_LOCALE;

@@ -9,6 +9,7 @@ import {
   type MapLocations,
 } from "../data";
 import type { ApplicationState, MessageCatalogue } from "../globals";
+import { APP_LOCALE } from "../locale";
 import type { PageProps } from "../shell/Navigation";
 import { DaySlide } from "./DaySlide";
 import {
@@ -64,7 +65,7 @@ export function Program({ visible }: PageProps) {
   const updateData = useCallback(() => {
     getEvents((events) => setData((previous) => ({ ...previous, events })));
     getMapLocations((mapLocations) => setData((previous) => ({ ...previous, mapLocations })));
-    getMessages("nl-BE", (catalogue) =>
+    getMessages(APP_LOCALE, (catalogue) =>
       setData((previous) => ({ ...previous, messages: textsOf(catalogue) })),
     );
   }, [textsOf]);

@@ -2,6 +2,7 @@ import { Component } from "preact";
 import { IntlProvider } from "react-intl";
 import { catalogueTexts, getMessages } from "../data";
 import type { MessageCatalogue } from "../globals";
+import { APP_LOCALE } from "../locale";
 import { ignoreMissingMessages } from "./intlErrors";
 import { Navigation, type PageRegistry } from "./Navigation";
 
@@ -18,7 +19,7 @@ interface RootState {
 
 /** Takes over from the start-up placeholder and provides the catalogue to every text below it. */
 export class Root extends Component<RootProps, RootState> {
-  override state: RootState = { selectedLocale: "nl-BE" };
+  override state: RootState = { selectedLocale: APP_LOCALE };
   private drawnReported = false;
 
   override componentWillMount(): void {

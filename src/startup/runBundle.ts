@@ -3,6 +3,7 @@
 // its download; nothing is ever eval'd.
 
 import { scriptCopiesServed } from "../platform/scriptCopies";
+import { integrityOf } from "./scriptIntegrity";
 
 const ROOT_ELEMENT_ID = "app";
 const PLACEHOLDER_ID = "loading_app";
@@ -103,19 +104,25 @@ function runFromText(text: string, failed: () => void): void {
   );
 }
 
-/** The hash a script must have to run: that of the text as it was verified and stored. */
-async function integrityOf(text: string): Promise<string> {
-  const digest = await crypto.subtle.digest("SHA-256", new TextEncoder().encode(text));
-  let binary = "";
-  for (const byte of new Uint8Array(digest)) binary += String.fromCharCode(byte);
-  return `sha256-${btoa(binary)}`;
+/**
+ * Runs the kept copy of a verified bundle from its address; the browser runs it only when its
+ * bytes hash to `integrity`, the hash of the text that was verified and stored, so what runs is
+ * still exactly what was verified, and its compiled code comes from the browser's cache. A copy
+ * that is missing, differs or cannot be read calls `unreadable` and runs nothing.
+ */
+export function runScriptCopy(
+  address: string,
+  integrity: string,
+  failed: () => void,
+  unreadable: () => void,
+): void {
+  document.documentElement.dataset.bundleSource = "copy";
+  runBundleScript({ address, integrity, unreadable }, failed);
 }
 
 /**
- * Runs a verified bundle's text. Given the address of its kept copy, it runs that copy instead,
- * which the browser's code cache speeds up; the browser runs the copy only when its bytes hash to
- * the text's, so what runs is still exactly what was verified. A copy that is missing, differs or
- * cannot be read falls back to the text. Failure of the bundle itself is as described above.
+ * Runs a verified bundle's text. Given the address of its kept copy, it runs that copy instead
+ * when the copy holds exactly this text; otherwise, and where no copy is served, the text.
  */
 export function runScriptText(text: string, failed: () => void, copyAddress?: string): void {
   if (copyAddress === undefined || !scriptCopiesServed()) {
@@ -123,13 +130,7 @@ export function runScriptText(text: string, failed: () => void, copyAddress?: st
     return;
   }
   integrityOf(text).then(
-    (integrity) => {
-      document.documentElement.dataset.bundleSource = "copy";
-      runBundleScript(
-        { address: copyAddress, integrity, unreadable: () => runFromText(text, failed) },
-        failed,
-      );
-    },
+    (integrity) => runScriptCopy(copyAddress, integrity, failed, () => runFromText(text, failed)),
     () => runFromText(text, failed),
   );
 }

@@ -1,15 +1,18 @@
 // The page's first script after the packaged stamp: it picks the bundle to run. It stays small
 // and reaches only the HTTP client and the settings, because it runs before anything else.
 
+import { APP_LOCALE } from "../locale";
 import { cordovaGlobal } from "../platform/cordovaApi";
 import { httpGet } from "../platform/httpGet";
-import { keepScriptCopy } from "../platform/scriptCopies";
+import { keepScriptCopy, scriptCopiesServed, wakeScriptCopies } from "../platform/scriptCopies";
 import { publisherPublicKey, updateServerHost } from "../settings";
 import { verifyBundle } from "./bundleSignature";
 import { getScript, storeScript } from "./downloadedScripts";
-import { addScriptTagToDocument, runScriptText } from "./runBundle";
+import { addScriptTagToDocument, runScriptCopy, runScriptText } from "./runBundle";
+import { integrityOf } from "./scriptIntegrity";
 import { startupStage } from "./startupStage";
 import { updateAddresses } from "./updateAddresses";
+import { warmLocaleData } from "./warmLocaleData";
 
 const cordova = cordovaGlobal();
 
@@ -22,9 +25,15 @@ const stage = startupStage({
   storeScript,
   addScriptTagToDocument,
   runScriptText,
+  runScriptCopy,
+  copiesServed: scriptCopiesServed,
+  integrityOf,
   keepScriptCopy,
   verify: verifyBundle,
 });
 
 if (cordova) document.addEventListener("deviceready", stage.loadLocalFileVersion, false);
 else stage.loadLocalFileVersion();
+// After the first read is under way, so that its wait and this work overlap.
+wakeScriptCopies();
+warmLocaleData(APP_LOCALE);

@@ -16,6 +16,8 @@ const signatureFor = (text: string, stamp: number, pem = publisher.privateKeyPem
 
 type Answer = string | false | "hang";
 
+const hashOf = (text: string) => `sha256-of ${text}`;
+
 interface Start {
   /** The store before the start. */
   store?: Record<string, string>;
@@ -24,6 +26,10 @@ interface Start {
   /** Texts that throw when run. */
   throwing?: string[];
   publicKey?: string;
+  /** Kept copies by address; absent means none. */
+  copies?: Record<string, string>;
+  /** Whether this page has copies served at all (iOS has not). */
+  copiesServed?: boolean;
 }
 
 interface Outcome {
@@ -33,12 +39,24 @@ interface Outcome {
   /** Addresses whose download was kept as a copy, with the copy's text. */
   kept: Array<[string, string]>;
   store: Map<string, string>;
+  /** Store records in the order they were read, and written. */
+  reads: string[];
+  writes: string[];
   requests: Array<{ url: string; timeoutMs: number | undefined }>;
   logs: string[];
 }
 
 function start(setup: Start, store = new Map(Object.entries(setup.store ?? {}))): Outcome {
-  const outcome: Outcome = { ran: [], copyOffered: [], kept: [], store, requests: [], logs: [] };
+  const outcome: Outcome = {
+    ran: [],
+    copyOffered: [],
+    kept: [],
+    store,
+    reads: [],
+    writes: [],
+    requests: [],
+    logs: [],
+  };
   vi.spyOn(console, "log").mockImplementation((line: string) => outcome.logs.push(line));
   const later = (work: () => void) => setTimeout(work, 0);
   const stage = startupStage({
@@ -61,10 +79,12 @@ function start(setup: Start, store = new Map(Object.entries(setup.store ?? {})))
       });
     },
     getScript(name, success, failure) {
+      outcome.reads.push(name);
       const text = store.get(name);
       later(() => (text ? success(text) : failure()));
     },
     storeScript(name, value) {
+      outcome.writes.push(name);
       if (typeof value === "string") store.set(name, value);
     },
     addScriptTagToDocument(file, loaded) {
@@ -76,6 +96,18 @@ function start(setup: Start, store = new Map(Object.entries(setup.store ?? {})))
       outcome.copyOffered.push(copyAddress ?? "-");
       if (setup.throwing?.includes(text)) later(failed);
     },
+    runScriptCopy(address, integrity, failed, unreadable) {
+      const text = setup.copies?.[address];
+      if (text === undefined || hashOf(text) !== integrity) {
+        later(unreadable);
+        return;
+      }
+      outcome.ran.push(text);
+      outcome.copyOffered.push(`copy ${address}`);
+      if (setup.throwing?.includes(text)) later(failed);
+    },
+    copiesServed: () => setup.copiesServed ?? true,
+    integrityOf: async (text) => hashOf(text),
     keepScriptCopy(address, copy) {
       copy.text().then((text) => outcome.kept.push([address, text]));
     },
@@ -98,6 +130,13 @@ const version = (stamp: number) => `var rvm = ${stamp};`;
 const NEW = "/* bundle 1200 */ draw();";
 const CACHED = "/* bundle 1100 */ draw();";
 const PACKAGED = "packaged main.js";
+
+/** The store after a verified download of `text` under `stamp`. */
+const downloaded = (text: string, stamp?: number) => ({
+  localMain: text,
+  localMainIntegrity: hashOf(text),
+  localFileVersion: record(stamp),
+});
 
 function published(text: string, stamp: number, signature = signatureFor(text, stamp)) {
   return { [VERSION_URL]: version(stamp), [BUNDLE_URL]: text, [`${BUNDLE_URL}.sig`]: signature };
@@ -129,13 +168,13 @@ describe("startupStage outcomes", () => {
       "newer stamp published and verified",
       { server: published(NEW, 1200) },
       [NEW],
-      { localMain: NEW, localFileVersion: record(1200) },
+      downloaded(NEW, 1200),
     ],
     [
       "newer stamp over a cached bundle",
       { store: cached, server: published(NEW, 1200) },
       [NEW],
-      { localMain: NEW, localFileVersion: record(1200) },
+      downloaded(NEW, 1200),
     ],
     [
       "one byte of the bundle changed",
@@ -198,7 +237,7 @@ describe("startupStage outcomes", () => {
       "record newer, bundle gone: fresh download whatever the stamps",
       { store: { localFileVersion: record(1300) }, server: published(NEW, 1200) },
       [NEW],
-      { localMain: NEW, localFileVersion: record(1200) },
+      downloaded(NEW, 1200),
     ],
     [
       "record newer, bundle gone, download fails",
@@ -240,7 +279,7 @@ describe("startupStage outcomes", () => {
         server: { ...published(NEW, 1200), [VERSION_URL]: "rvm=" },
       },
       [NEW],
-      { localMain: NEW, localFileVersion: record() },
+      downloaded(NEW),
     ],
     [
       "cached bundle throws",
@@ -252,7 +291,7 @@ describe("startupStage outcomes", () => {
       "downloaded bundle throws: kept for the next start",
       { server: published(NEW, 1200), throwing: [NEW] },
       [NEW, PACKAGED],
-      { localMain: NEW, localFileVersion: record(1200) },
+      downloaded(NEW, 1200),
     ],
     [
       "unreadable version record counts as none",
@@ -359,5 +398,92 @@ describe("startupStage details", () => {
       await finished(next, 1);
       expect(next.ran).toEqual([expected]);
     }
+  });
+});
+
+describe("startupStage stored hash of the cached bundle", () => {
+  it("a fresh download clears the old hash before its text is stored, then stores its own", async () => {
+    const outcome = start({ store: downloaded(CACHED, 1100), server: published(NEW, 1200) });
+    await finished(outcome, 1);
+    expect(outcome.writes.filter((name) => name.startsWith("localMain"))).toEqual([
+      "localMainIntegrity",
+      "localMain",
+      "localMainIntegrity",
+    ]);
+    expect(Object.fromEntries(outcome.store)).toEqual(downloaded(NEW, 1200));
+  });
+
+  const sameStamp = { [VERSION_URL]: version(1100) };
+  const copy = { [BUNDLE_URL]: CACHED };
+  it.each<[string, Start, string[], string[], string[]]>([
+    [
+      "the copy runs by the stored hash, without reading the text",
+      { store: downloaded(CACHED, 1100), server: sameStamp, copies: copy },
+      [CACHED],
+      [`copy ${BUNDLE_URL}`],
+      ["localFileVersion", "localMainIntegrity"],
+    ],
+    [
+      "offline, the same",
+      { store: downloaded(CACHED, 1100), copies: copy },
+      [CACHED],
+      [`copy ${BUNDLE_URL}`],
+      ["localFileVersion", "localMainIntegrity"],
+    ],
+    [
+      "no copy: the stored text runs",
+      { store: downloaded(CACHED, 1100), server: sameStamp },
+      [CACHED],
+      ["-"],
+      ["localFileVersion", "localMainIntegrity", "localMain"],
+    ],
+    [
+      "a copy of another text: the stored text runs",
+      { store: downloaded(CACHED, 1100), server: sameStamp, copies: { [BUNDLE_URL]: NEW } },
+      [CACHED],
+      ["-"],
+      ["localFileVersion", "localMainIntegrity", "localMain"],
+    ],
+    [
+      "no copy and no text: the packaged bundle",
+      {
+        store: { localMainIntegrity: hashOf(CACHED), localFileVersion: record(1100) },
+        server: sameStamp,
+      },
+      [PACKAGED],
+      [],
+      ["localFileVersion", "localMainIntegrity", "localMain"],
+    ],
+    [
+      "a hash cleared by an interrupted download: the text",
+      {
+        store: { ...downloaded(NEW, 1200), localMainIntegrity: "" },
+        server: { [VERSION_URL]: version(1200) },
+        copies: { [BUNDLE_URL]: CACHED },
+      },
+      [NEW],
+      [BUNDLE_URL],
+      ["localFileVersion", "localMainIntegrity", "localMain"],
+    ],
+    [
+      "no copies served here: the text, offered its copy, the hash not read",
+      { store: downloaded(CACHED, 1100), server: sameStamp, copiesServed: false },
+      [CACHED],
+      [BUNDLE_URL],
+      ["localFileVersion", "localMain"],
+    ],
+    [
+      "the copy throws: the packaged bundle",
+      { store: downloaded(CACHED, 1100), server: sameStamp, copies: copy, throwing: [CACHED] },
+      [CACHED, PACKAGED],
+      [`copy ${BUNDLE_URL}`],
+      ["localFileVersion", "localMainIntegrity"],
+    ],
+  ])("%s", async (_name, setup, ran, copyOffered, reads) => {
+    const outcome = start(setup);
+    await finished(outcome, ran.length);
+    expect(outcome.ran).toEqual(ran);
+    expect(outcome.copyOffered).toEqual(copyOffered);
+    expect(outcome.reads).toEqual(reads);
   });
 });

@@ -15,6 +15,16 @@ export const SIGNATURE_TIMEOUT_MS = 10000;
 const PACKAGED_BUNDLE = "main.js";
 const CACHED_BUNDLE = "localMain";
 const VERSION_RECORD = "localFileVersion";
+/**
+ * The hash of "localMain", kept beside it so that a start can run the bundle's kept copy without
+ * first reading and hashing the whole text. Empty (which reads as absent) while a new text is
+ * being stored, so a hash never vouches for a copy of another text than the stored one.
+ */
+const CACHED_BUNDLE_INTEGRITY = "localMainIntegrity";
+
+/** The cached bundle as a start finds it: the hash of its kept copy, or else its text. */
+type CachedBundle =
+  { integrity: string; text?: undefined } | { text: string; integrity?: undefined };
 
 export interface StartupDeps {
   addresses: () => UpdateAddresses;
@@ -29,6 +39,16 @@ export interface StartupDeps {
   addScriptTagToDocument(file: string, loaded: () => void): void;
   /** Runs verified text, or the kept copy at `copyAddress` when it holds exactly that text. */
   runScriptText(text: string, failed: () => void, copyAddress?: string): void;
+  /** Runs the kept copy at `address` if its bytes hash to `integrity`; else `unreadable`. */
+  runScriptCopy(
+    address: string,
+    integrity: string,
+    failed: () => void,
+    unreadable: () => void,
+  ): void;
+  /** Whether kept copies are served in this page at all. */
+  copiesServed(): boolean;
+  integrityOf(text: string): Promise<string>;
   /** Keeps a verified download's answer, so later starts can run it from its address. */
   keepScriptCopy(address: string, copy: Response): void;
   verify: typeof verifyBundle;
@@ -50,16 +70,42 @@ export interface StartupStage {
 
 export function startupStage(deps: StartupDeps): StartupStage {
   let bundleAddress = "";
-  /** Whether `mainLoaded` was given the stored text rather than a fresh download. */
-  let tookStoredText = false;
+  /** The cached bundle, once it was taken in rather than a fresh download. */
+  let tookCached: CachedBundle | undefined;
 
   const packaged = () => stampValue(globalThis.localVm) ?? 0;
   const stored = () => globalThis.storedLocalVm ?? 0;
   const runPackaged = () => deps.addScriptTagToDocument(PACKAGED_BUNDLE, () => undefined);
-  // A stored text has a kept copy at the bundle's address from the start that downloaded it.
-  const runText = (text: string, fromStore: boolean) =>
-    deps.runScriptText(text, runPackaged, fromStore ? bundleAddress : undefined);
-  const runStored = (text: string) => runText(text, true);
+
+  /** Finds the cached bundle: by its hash where copies are served, else (or failing that) its text. */
+  function readCached(found: (cached: CachedBundle) => void, missing: () => void): void {
+    const readText = () => deps.getScript(CACHED_BUNDLE, (text) => found({ text }), missing);
+    if (!deps.copiesServed()) readText();
+    else deps.getScript(CACHED_BUNDLE_INTEGRITY, (integrity) => found({ integrity }), readText);
+  }
+
+  function runCached(cached: CachedBundle): void {
+    if (cached.integrity === undefined) {
+      // A stored text has a kept copy at the bundle's address from the start that downloaded it.
+      deps.runScriptText(cached.text, runPackaged, bundleAddress);
+      return;
+    }
+    deps.runScriptCopy(bundleAddress, cached.integrity, runPackaged, () =>
+      deps.getScript(CACHED_BUNDLE, (text) => deps.runScriptText(text, runPackaged), runPackaged),
+    );
+  }
+
+  /** Stores a verified download; its hash follows once known, and only after the text. */
+  function storeDownload(text: string, copy?: Response): void {
+    deps.storeScript(CACHED_BUNDLE_INTEGRITY, "");
+    deps.storeScript(CACHED_BUNDLE, text);
+    if (copy === undefined) return;
+    deps.keepScriptCopy(bundleAddress, copy);
+    deps.integrityOf(text).then(
+      (integrity) => deps.storeScript(CACHED_BUNDLE_INTEGRITY, integrity),
+      () => undefined,
+    );
+  }
 
   function fetchText(
     address: string,
@@ -106,14 +152,10 @@ export function startupStage(deps: StartupDeps): StartupStage {
       if (remote !== undefined && remote > packaged() && remote > stored()) {
         download();
       } else if (stored() > packaged()) {
-        deps.getScript(
-          CACHED_BUNDLE,
-          (text) => {
-            tookStoredText = true;
-            stage.mainLoaded(text);
-          },
-          download,
-        );
+        readCached((cached) => {
+          tookCached = cached;
+          stage.mainLoaded(cached.text);
+        }, download);
       } else {
         deps.addScriptTagToDocument(PACKAGED_BUNDLE, () => stage.mainLoaded());
       }
@@ -151,18 +193,18 @@ export function startupStage(deps: StartupDeps): StartupStage {
 
     mainLoaded(text, copy) {
       console.log("script loaded");
-      // The stored text is already there: writing it again would only hold up its run.
-      if (text !== undefined && !tookStoredText) deps.storeScript(CACHED_BUNDLE, text);
-      // Only a download that verified gets here with its answer; it is the copy from now on.
-      if (copy !== undefined) deps.keepScriptCopy(bundleAddress, copy);
+      // Only a download that verified gets here with its text and answer; the cached bundle is
+      // already stored, and writing it again would only hold up its run.
+      if (text !== undefined && tookCached === undefined) storeDownload(text, copy);
       globalThis.localVm = globalThis.rvm;
       deps.storeScript(VERSION_RECORD, versionRecord(globalThis.rvm));
+      if (tookCached !== undefined) runCached(tookCached);
       // A fresh download runs from its text: its copy is still being written.
-      if (text !== undefined) runText(text, tookStoredText);
+      else if (text !== undefined) deps.runScriptText(text, runPackaged);
     },
 
     loadLocalFiles() {
-      if (stored() > packaged()) deps.getScript(CACHED_BUNDLE, runStored, runPackaged);
+      if (stored() > packaged()) readCached(runCached, runPackaged);
       else runPackaged();
     },
   };

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdtemp, rm } from "node:fs/promises";
+import { mkdtemp, readFile, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -28,5 +28,12 @@ describe("byte budgets", () => {
 
   it("the start-up script fits 8 KB gzip", () => {
     expect(sizes.startup.gzip).toBeLessThanOrEqual(BYTE_BUDGETS.startupGzip);
+  });
+
+  it("both scripts are plain ASCII: the engine keeps them one byte a character, in any charset", async () => {
+    for (const file of ["main.js", "startup.js"]) {
+      const text = await readFile(join(outDir, file), "utf8");
+      expect(text.match(/[^\x00-\x7f]/g) ?? [], file).toEqual([]);
+    }
   });
 });

@@ -41,7 +41,8 @@ function classicScript(
       target: "es2020",
       lib: { entry: resolve(root, entry), formats: ["iife"], name, fileName: () => fileName },
       rolldownOptions: {
-        output: { codeSplitting: false },
+        // Pure ASCII lets the engine keep the source in one byte per character and decode it faster.
+        output: { codeSplitting: false, charset: "ascii" },
         // Libraries mark their modules for server frameworks; a client-only bundle has no use for it.
         onLog(level, log, handler) {
           if (log.code !== "MODULE_LEVEL_DIRECTIVE") handler(level, log);

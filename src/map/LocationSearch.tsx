@@ -18,14 +18,15 @@ const ENTER = 13;
 
 interface SearchEntryProps {
   item: SearchItem;
+  shown: boolean;
   itemSelected?: (item: SearchItem) => void;
 }
 
-// An entry that stays in the list while the user types is left as it is: only the entries that
-// come or go cost anything.
-const SearchEntry = memo(function SearchEntry({ item, itemSelected }: SearchEntryProps) {
+// Every entry is made once and only hidden while it does not match: a keystroke then changes
+// one attribute of the entries that come or go, instead of unmaking and remaking them.
+const SearchEntry = memo(function SearchEntry({ item, shown, itemSelected }: SearchEntryProps) {
   return (
-    <div class="location-search-entry">
+    <div class="location-search-entry" hidden={!shown}>
       <button type="button" class="app-button" onClick={() => itemSelected?.(item)}>
         <Html html={item.label?.__html} />
       </button>
@@ -52,7 +53,7 @@ export function LocationSearch({ data, open, close, itemSelected }: LocationSear
     if (event.keyCode === ENTER || event.key === "Enter") event.currentTarget.blur();
   };
 
-  const found = matchingPositions(texts, searchText);
+  const found = new Set(matchingPositions(texts, searchText));
   return (
     <Modal
       open={open}
@@ -73,23 +74,19 @@ export function LocationSearch({ data, open, close, itemSelected }: LocationSear
         </label>
       }
     >
-      {found.length === 0 ? (
+      {found.size === 0 ? (
         <p class="location-search-none">
           <FormattedMessage id="geen_gevonden" defaultMessage="Geen locaties gevonden" />
         </p>
-      ) : (
-        found.map((position) => {
-          const item = data[position] as SearchItem;
-          // Keyed by its place in the whole list, an entry keeps its element while others go.
-          return (
-            <SearchEntry
-              key={`${position}-${item.mapLocationName}`}
-              item={item}
-              itemSelected={itemSelected}
-            />
-          );
-        })
-      )}
+      ) : null}
+      {data.map((item, position) => (
+        <SearchEntry
+          key={`${position}-${item?.mapLocationName}`}
+          item={item}
+          shown={found.has(position)}
+          itemSelected={itemSelected}
+        />
+      ))}
     </Modal>
   );
 }

@@ -41,9 +41,10 @@ export async function openBrowser(
     viewport: VIEWPORT,
     args: ["--disable-background-networking", "--disable-component-update", "--no-first-run"],
   });
-  // Sent as source text; the shim stands in for the helper that tsx adds to named functions.
+  // Sent as source text; the shim stands in for the helper that tsx adds to named functions,
+  // global so that functions the bench evaluates in the page find it too.
   await context.addInitScript({
-    content: `var __name = (target) => target; (${installProbe.toString()})();`,
+    content: `globalThis.__name = (target) => target; (${installProbe.toString()})();`,
   });
   const sessions = new Map<Page, CDPSession>();
   const session = async (page: Page) => {

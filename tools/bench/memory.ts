@@ -27,25 +27,45 @@ export interface MemoryRun {
   objectGrowth: number;
 }
 
-const DIALOGS: Record<"program" | "map", { open: string; opened: string }> = {
-  program: { open: ".page:not(.hidden) .programme-slide .dialog-link", opened: "dialog[open]" },
-  map: { open: '.page:not(.hidden) button:has-text("zoek")', opened: "dialog[open]" },
+const DIALOGS: Record<PageWithDialog, string> = {
+  program: ".page:not(.hidden) .programme-slide:not([inert]) .dialog-link",
+  map: ".page:not(.hidden) .map-search-button",
 };
+type PageWithDialog = "program" | "map";
 
-/** One page change, then a dialog of that page opened and closed; false when there is none. */
-async function changeWithDialog(page: Page, key: "program" | "map"): Promise<boolean> {
-  await page.evaluate((target) => globalThis.navigationChangePage?.(target), key);
-  const { open, opened } = DIALOGS[key];
-  const link = page.locator(open).first();
-  if (!(await link.isVisible({ timeout: 5000 }).catch(() => false))) return false;
-  await link.click();
-  await page.locator(opened).first().waitFor({ state: "visible", timeout: 5000 });
-  await page.keyboard.press("Escape");
-  await page
-    .locator(opened)
-    .waitFor({ state: "detached", timeout: 5000 })
-    .catch(() => undefined);
-  return true;
+/**
+ * Page changes, each followed by a dialog of that page opened with a tap and closed with the
+ * back key; the count of changes that found their dialog. The loop runs inside the page, so
+ * that the heap holds what the app keeps, not code the driver injects for every step.
+ */
+export function changesWithDialogs(
+  page: Page,
+  keys: readonly PageWithDialog[],
+  count: number,
+): Promise<number> {
+  return page.evaluate(
+    async ({ keys, count, dialogs }) => {
+      const until = async (met: () => boolean) => {
+        for (let frame = 0; frame < 300 && !met(); frame++) {
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+        }
+        return met();
+      };
+      let done = 0;
+      for (let change = 0; change < count; change++) {
+        const key = keys[change % keys.length] as PageWithDialog;
+        globalThis.navigationChangePage?.(key);
+        const opener = () => document.querySelector<HTMLElement>(dialogs[key]);
+        if (!(await until(() => (opener()?.getClientRects().length ?? 0) > 0))) continue;
+        opener()?.click();
+        if (!(await until(() => document.querySelector("dialog[open]") !== null))) continue;
+        globalThis.navigationBack?.();
+        if (await until(() => document.querySelector("dialog[open]") === null)) done += 1;
+      }
+      return done;
+    },
+    { keys, count, dialogs: DIALOGS },
+  );
 }
 
 /** Not slowed: the heap does not depend on the CPU's speed, and 50 changes take a while. */
@@ -59,17 +79,14 @@ export async function memoryRun(world: BenchWorld): Promise<MemoryRun | Skipped>
     await page.waitForTimeout(500);
     const afterStart = await browser.heapUsed(page);
     const keys = ["program", "map"] as const;
-    for (const key of keys) {
-      if (!(await changeWithDialog(page, key))) {
-        return { skipped: `the ${key} page opens no dialog yet` };
-      }
+    if ((await changesWithDialogs(page, keys, keys.length)) < keys.length) {
+      return { skipped: "a page opens no dialog yet" };
     }
     await page.waitForTimeout(500);
     const afterWarmUp = await browser.heapUsed(page);
     const snapshotAfterWarmUp = heapParts(await browser.heapSnapshotSizes(page));
-    for (let change = 0; change < PAGE_CHANGES; change++) {
-      await changeWithDialog(page, keys[change % 2] ?? "program");
-    }
+    const changed = await changesWithDialogs(page, keys, PAGE_CHANGES);
+    if (changed < PAGE_CHANGES) return { skipped: `only ${changed} changes found their dialog` };
     await page.waitForTimeout(500);
     const afterChanges = await browser.heapUsed(page);
     const snapshotAfterChanges = heapParts(await browser.heapSnapshotSizes(page));

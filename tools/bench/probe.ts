@@ -34,9 +34,14 @@ export function installProbe(): void {
   let tilesDrawnAt = 0;
   let tilesChangedAt = 0;
   let searchSignature = "";
+  // What the list shows: its shown entries (a hidden one counts for nothing) and its message.
   const signatureOfSearch = (): string => {
     const dialog = document.querySelector("dialog[open]");
-    return dialog ? `${dialog.querySelectorAll("button").length}|${dialog.textContent}` : "";
+    if (!dialog) return "";
+    const shown = [...dialog.querySelectorAll("button, p")].filter((element) =>
+      element.checkVisibility(),
+    );
+    return `${shown.length}|${shown.map((element) => element.textContent).join("|")}`;
   };
 
   const conditions: Record<Watch, (frameEnd: number) => boolean> = {

@@ -2,7 +2,7 @@ import "bootstrap/dist/css/bootstrap-grid.min.css";
 import "./styles.css";
 import { render } from "preact";
 import { getImagePath } from "./data";
-import { pageRegistry } from "./pages";
+import { pageRegistry, preparePages } from "./pages";
 import { platform } from "./platform";
 // The reminders' cut-off is taken as the code starts, however late the reminders are made.
 import "./programme/reminders/programmeLoadTime";
@@ -38,5 +38,6 @@ globalThis.initNotifications = initNotifications;
 const drawn = () => {
   globalThis.bundleDrawn?.();
   platform().onDeviceReady(initNotifications);
+  preparePages();
 };
 render(<Root pages={pageRegistry} onDrawn={drawn} />, mount);

@@ -12,9 +12,26 @@ function lazyPage(load: () => Promise<ComponentType<PageProps>>): ComponentType<
     createElement(Suspense, { fallback: null }, createElement(Page, props));
 }
 
+const loadProgramme = () => import("./programme/Program").then((module) => module.Program);
+
 export const pageRegistry: PageRegistry = {
   DEFAULT: Home,
   map: lazyPage(() => import("./map/OfflineMap").then((module) => module.OfflineMap)),
-  program: lazyPage(() => import("./programme/Program").then((module) => module.Program)),
+  program: lazyPage(loadProgramme),
   info: Info,
 };
+
+/**
+ * The programme is the page most opened from home. Once the home page is up and the phone has
+ * nothing else to do, its code is evaluated (that sets up the sanitiser and the dialogs), so a
+ * tap on "Programma" only has to draw. The map's library waits for its page: it is far larger,
+ * and its page waits for its tiles anyway.
+ */
+export function preparePages(): void {
+  const whenIdle =
+    globalThis.requestIdleCallback ?? ((work: () => void) => setTimeout(work, IDLE_FALLBACK_MS));
+  whenIdle(() => void loadProgramme());
+}
+
+/** Where the browser cannot say when it is idle, a second after the first draw. */
+const IDLE_FALLBACK_MS = 1000;

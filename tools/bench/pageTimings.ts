@@ -27,6 +27,12 @@ const PATIENCE_MS = 8000;
  * person reads the list before typing; by then the map is still.
  */
 const SEARCH_SETTLE_MS = 1000;
+/**
+ * Before the tap on "Programma": a person sees the home page before tapping it, and the app
+ * uses that moment (it prepares the programme's code once it is idle). Half a second is a quick
+ * reaction.
+ */
+const HOME_SETTLE_MS = 500;
 
 async function timed(
   browser: BenchBrowser,
@@ -76,6 +82,7 @@ export async function pageRun(world: BenchWorld): Promise<PageRun> {
         searchFloor: skipped,
       };
     }
+    await page.waitForTimeout(HOME_SETTLE_MS);
     result.programme = await timed(
       browser,
       page,

@@ -42,11 +42,3 @@ export function scriptCopiesServed(): boolean {
   return supported() && navigator.serviceWorker.controller !== null;
 }
 
-/**
- * Starts the worker, when a copy was kept, while the start-up stage waits on the store and the
- * network: a stopped worker takes tens of milliseconds to start, which would otherwise fall on
- * the start's path when the copy is asked for.
- */
-export function wakeScriptCopies(): void {
-  if (supported()) navigator.serviceWorker.controller?.postMessage("wake");
-}

@@ -4,7 +4,7 @@
 import { APP_LOCALE } from "../locale";
 import { cordovaGlobal } from "../platform/cordovaApi";
 import { httpGet } from "../platform/httpGet";
-import { keepScriptCopy, scriptCopiesServed, wakeScriptCopies } from "../platform/scriptCopies";
+import { keepScriptCopy, scriptCopiesServed } from "../platform/scriptCopies";
 import { publisherPublicKey, updateServerHost } from "../settings";
 import { verifyBundle } from "./bundleSignature";
 import { getScript, storeScript } from "./downloadedScripts";
@@ -35,5 +35,4 @@ const stage = startupStage({
 if (cordova) document.addEventListener("deviceready", stage.loadLocalFileVersion, false);
 else stage.loadLocalFileVersion();
 // After the first read is under way, so that its wait and this work overlap.
-wakeScriptCopies();
 warmLocaleData(APP_LOCALE);

@@ -1,156 +1,26 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { generateKeyPair, readPrivateKey, signBundle } from "../../tools/publish/signing";
-import type { HttpGetOptions, HttpResult } from "../platform/platform";
-import { formatSignatureFile, verifyBundle } from "./bundleSignature";
-import { BUNDLE_TIMEOUT_MS, startupStage, VERSION_FILE_TIMEOUT_MS } from "./startupStage";
+import { describe, expect, it } from "vitest";
+import { BUNDLE_TIMEOUT_MS, VERSION_FILE_TIMEOUT_MS } from "./startupStage";
+import {
+  type Answer,
+  BUNDLE_URL,
+  CACHED,
+  downloaded,
+  finished,
+  L,
+  NEW,
+  PACKAGED,
+  published,
+  record,
+  resetStampsAroundEachTest,
+  type Start,
+  signatureFor,
+  start,
+  stranger,
+  VERSION_URL,
+  version,
+} from "./startupStageHarness";
 
-const L = 1000;
-const VERSION_URL = "https://updates.test/public/Zelvaar/ftpFileVersion";
-const BUNDLE_URL = "https://updates.test/public/Zelvaar/bundle";
-
-const publisher = generateKeyPair();
-const stranger = generateKeyPair();
-const bytes = (text: string) => new TextEncoder().encode(text);
-const signatureFor = (text: string, stamp: number, pem = publisher.privateKeyPem) =>
-  formatSignatureFile(signBundle(bytes(text), String(stamp), readPrivateKey(pem)));
-
-type Answer = string | false | "hang";
-
-const hashOf = (text: string) => `sha256-of ${text}`;
-
-interface Start {
-  /** The store before the start. */
-  store?: Record<string, string>;
-  /** Answers by address; `false` fails the request, "hang" never answers, absent is a 404. */
-  server?: Record<string, Answer>;
-  /** Texts that throw when run. */
-  throwing?: string[];
-  publicKey?: string;
-  /** Kept copies by address; absent means none. */
-  copies?: Record<string, string>;
-  /** Whether this page has copies served at all (iOS has not). */
-  copiesServed?: boolean;
-}
-
-interface Outcome {
-  ran: string[];
-  /** Per text run: the address of the kept copy it was offered, or "-" for none. */
-  copyOffered: string[];
-  /** Addresses whose download was kept as a copy, with the copy's text. */
-  kept: Array<[string, string]>;
-  store: Map<string, string>;
-  /** Store records in the order they were read, and written. */
-  reads: string[];
-  writes: string[];
-  requests: Array<{ url: string; timeoutMs: number | undefined }>;
-  logs: string[];
-}
-
-function start(setup: Start, store = new Map(Object.entries(setup.store ?? {}))): Outcome {
-  const outcome: Outcome = {
-    ran: [],
-    copyOffered: [],
-    kept: [],
-    store,
-    reads: [],
-    writes: [],
-    requests: [],
-    logs: [],
-  };
-  vi.spyOn(console, "log").mockImplementation((line: string) => outcome.logs.push(line));
-  const later = (work: () => void) => setTimeout(work, 0);
-  const stage = startupStage({
-    addresses: () => ({ versionFile: VERSION_URL, bundle: BUNDLE_URL }),
-    publicKey: setup.publicKey ?? publisher.publicKeyHex,
-    httpGet(
-      url: string,
-      options: HttpGetOptions,
-      completion: (result: HttpResult, copy?: Response) => void,
-    ) {
-      outcome.requests.push({ url, timeoutMs: options.timeoutMs });
-      const answer = setup.server?.[url];
-      if (answer === "hang") return;
-      later(() => {
-        if (typeof answer === "string") {
-          const copy = options.keepCopy ? new Response(answer) : undefined;
-          completion({ ok: true, status: 200, text: answer }, copy);
-        } else if (answer === false) completion({ ok: false, reason: "network" });
-        else completion({ ok: false, status: 404, reason: "status" });
-      });
-    },
-    getScript(name, success, failure) {
-      outcome.reads.push(name);
-      const text = store.get(name);
-      later(() => (text ? success(text) : failure()));
-    },
-    storeScript(name, value) {
-      outcome.writes.push(name);
-      if (typeof value === "string") store.set(name, value);
-    },
-    addScriptTagToDocument(file, loaded) {
-      outcome.ran.push(`packaged ${file}`);
-      later(loaded);
-    },
-    runScriptText(text, failed, copyAddress) {
-      outcome.ran.push(text);
-      outcome.copyOffered.push(copyAddress ?? "-");
-      if (setup.throwing?.includes(text)) later(failed);
-    },
-    runScriptCopy(address, integrity, failed, unreadable) {
-      const text = setup.copies?.[address];
-      if (text === undefined || hashOf(text) !== integrity) {
-        later(unreadable);
-        return;
-      }
-      outcome.ran.push(text);
-      outcome.copyOffered.push(`copy ${address}`);
-      if (setup.throwing?.includes(text)) later(failed);
-    },
-    copiesServed: () => setup.copiesServed ?? true,
-    integrityOf: async (text) => hashOf(text),
-    keepScriptCopy(address, copy) {
-      copy.text().then((text) => outcome.kept.push([address, text]));
-    },
-    verify: verifyBundle,
-  });
-  stage.loadLocalFileVersion();
-  return outcome;
-}
-
-/** Waits until the start has run its bundles, then a little longer to see that nothing follows. */
-async function finished(outcome: Outcome, expectedRuns: number): Promise<void> {
-  await vi.waitFor(() => expect(outcome.ran.length).toBeGreaterThanOrEqual(expectedRuns), {
-    timeout: 2000,
-  });
-  await new Promise((resolve) => setTimeout(resolve, 30));
-}
-
-const record = (stamp?: number) => `window.storedLocalVm=${stamp ?? ""};`;
-const version = (stamp: number) => `var rvm = ${stamp};`;
-const NEW = "/* bundle 1200 */ draw();";
-const CACHED = "/* bundle 1100 */ draw();";
-const PACKAGED = "packaged main.js";
-
-/** The store after a verified download of `text` under `stamp`. */
-const downloaded = (text: string, stamp?: number) => ({
-  localMain: text,
-  localMainIntegrity: hashOf(text),
-  localFileVersion: record(stamp),
-});
-
-function published(text: string, stamp: number, signature = signatureFor(text, stamp)) {
-  return { [VERSION_URL]: version(stamp), [BUNDLE_URL]: text, [`${BUNDLE_URL}.sig`]: signature };
-}
-
-beforeEach(() => {
-  globalThis.localVm = L;
-  globalThis.storedLocalVm = undefined;
-  globalThis.rvm = undefined;
-});
-
-afterEach(() => {
-  globalThis.localVm = undefined;
-});
+resetStampsAroundEachTest();
 
 describe("startupStage outcomes", () => {
   const cached = { localMain: CACHED, localFileVersion: record(1100) };
@@ -307,46 +177,6 @@ describe("startupStage outcomes", () => {
   });
 });
 
-describe("startupStage kept copies", () => {
-  const cached = { localMain: CACHED, localFileVersion: record(1100) };
-
-  it.each<[string, Start, Array<[string, string]>, string[]]>([
-    [
-      "a verified download is kept and runs from its text",
-      { server: published(NEW, 1200) },
-      [[BUNDLE_URL, NEW]],
-      ["-"],
-    ],
-    [
-      "the stored bundle is offered its copy",
-      { store: cached, server: { [VERSION_URL]: version(1100) } },
-      [],
-      [BUNDLE_URL],
-    ],
-    [
-      "offline, the stored bundle is offered its copy",
-      { store: cached, server: {} },
-      [],
-      [BUNDLE_URL],
-    ],
-    [
-      "a download that does not verify is not kept",
-      {
-        store: cached,
-        server: { ...published(NEW, 1200), [BUNDLE_URL]: NEW.replace("1200", "1201") },
-      },
-      [],
-      [BUNDLE_URL],
-    ],
-    ["the version file is never kept", { server: { [VERSION_URL]: version(L) } }, [], []],
-  ])("%s", async (_name, setup, kept, copyOffered) => {
-    const outcome = start(setup);
-    await finished(outcome, copyOffered.length);
-    expect(outcome.kept).toEqual(kept);
-    expect(outcome.copyOffered).toEqual(copyOffered);
-  });
-});
-
 describe("startupStage details", () => {
   it("fetches with time-outs and the signature before the bundle", async () => {
     const outcome = start({ server: published(NEW, 1200) });
@@ -398,92 +228,5 @@ describe("startupStage details", () => {
       await finished(next, 1);
       expect(next.ran).toEqual([expected]);
     }
-  });
-});
-
-describe("startupStage stored hash of the cached bundle", () => {
-  it("a fresh download clears the old hash before its text is stored, then stores its own", async () => {
-    const outcome = start({ store: downloaded(CACHED, 1100), server: published(NEW, 1200) });
-    await finished(outcome, 1);
-    expect(outcome.writes.filter((name) => name.startsWith("localMain"))).toEqual([
-      "localMainIntegrity",
-      "localMain",
-      "localMainIntegrity",
-    ]);
-    expect(Object.fromEntries(outcome.store)).toEqual(downloaded(NEW, 1200));
-  });
-
-  const sameStamp = { [VERSION_URL]: version(1100) };
-  const copy = { [BUNDLE_URL]: CACHED };
-  it.each<[string, Start, string[], string[], string[]]>([
-    [
-      "the copy runs by the stored hash, without reading the text",
-      { store: downloaded(CACHED, 1100), server: sameStamp, copies: copy },
-      [CACHED],
-      [`copy ${BUNDLE_URL}`],
-      ["localFileVersion", "localMainIntegrity"],
-    ],
-    [
-      "offline, the same",
-      { store: downloaded(CACHED, 1100), copies: copy },
-      [CACHED],
-      [`copy ${BUNDLE_URL}`],
-      ["localFileVersion", "localMainIntegrity"],
-    ],
-    [
-      "no copy: the stored text runs",
-      { store: downloaded(CACHED, 1100), server: sameStamp },
-      [CACHED],
-      ["-"],
-      ["localFileVersion", "localMainIntegrity", "localMain"],
-    ],
-    [
-      "a copy of another text: the stored text runs",
-      { store: downloaded(CACHED, 1100), server: sameStamp, copies: { [BUNDLE_URL]: NEW } },
-      [CACHED],
-      ["-"],
-      ["localFileVersion", "localMainIntegrity", "localMain"],
-    ],
-    [
-      "no copy and no text: the packaged bundle",
-      {
-        store: { localMainIntegrity: hashOf(CACHED), localFileVersion: record(1100) },
-        server: sameStamp,
-      },
-      [PACKAGED],
-      [],
-      ["localFileVersion", "localMainIntegrity", "localMain"],
-    ],
-    [
-      "a hash cleared by an interrupted download: the text",
-      {
-        store: { ...downloaded(NEW, 1200), localMainIntegrity: "" },
-        server: { [VERSION_URL]: version(1200) },
-        copies: { [BUNDLE_URL]: CACHED },
-      },
-      [NEW],
-      [BUNDLE_URL],
-      ["localFileVersion", "localMainIntegrity", "localMain"],
-    ],
-    [
-      "no copies served here: the text, offered its copy, the hash not read",
-      { store: downloaded(CACHED, 1100), server: sameStamp, copiesServed: false },
-      [CACHED],
-      [BUNDLE_URL],
-      ["localFileVersion", "localMain"],
-    ],
-    [
-      "the copy throws: the packaged bundle",
-      { store: downloaded(CACHED, 1100), server: sameStamp, copies: copy, throwing: [CACHED] },
-      [CACHED, PACKAGED],
-      [`copy ${BUNDLE_URL}`],
-      ["localFileVersion", "localMainIntegrity"],
-    ],
-  ])("%s", async (_name, setup, ran, copyOffered, reads) => {
-    const outcome = start(setup);
-    await finished(outcome, ran.length);
-    expect(outcome.ran).toEqual(ran);
-    expect(outcome.copyOffered).toEqual(copyOffered);
-    expect(outcome.reads).toEqual(reads);
   });
 });

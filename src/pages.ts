@@ -4,8 +4,8 @@ import { Info } from "./info/Info";
 import { Home } from "./shell/home/Home";
 import type { PageProps, PageRegistry } from "./shell/Navigation";
 
-// The map with its library and the programme with its dialogs are most of the bundle: they are
-// evaluated only when their page is first made, so that the start pays for the home page alone.
+// The map with its library and the programme with its dialogs are most of the bundle: neither is
+// evaluated before the home page has drawn, so that the start pays for the home page alone.
 function lazyPage(load: () => Promise<ComponentType<PageProps>>): ComponentType<PageProps> {
   const Page = lazy(() => load().then((page) => ({ default: page })));
   return (props: PageProps) =>

@@ -41,4 +41,3 @@ export function keepScriptCopy(address: string, copy: Response): void {
 export function scriptCopiesServed(): boolean {
   return supported() && navigator.serviceWorker.controller !== null;
 }
-

@@ -33,7 +33,7 @@ describe("byte budgets", () => {
   it("both scripts are plain ASCII: the engine keeps them one byte a character, in any charset", async () => {
     for (const file of ["main.js", "startup.js"]) {
       const text = await readFile(join(outDir, file), "utf8");
-      expect(text.match(/[^\x00-\x7f]/g) ?? [], file).toEqual([]);
+      expect(text.match(/[\u0080-\uffff]/g) ?? [], file).toEqual([]);
     }
   });
 });

@@ -1,5 +1,6 @@
 // The page's first script after the packaged stamp: it picks the bundle to run. It stays small
-// and reaches only the HTTP client and the settings, because it runs before anything else.
+// and reaches only the HTTP client, the settings and the locale, because it runs before anything
+// else.
 
 import { APP_LOCALE } from "../locale";
 import { cordovaGlobal } from "../platform/cordovaApi";

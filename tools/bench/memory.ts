@@ -27,11 +27,11 @@ export interface MemoryRun {
   objectGrowth: number;
 }
 
+type PageWithDialog = "program" | "map";
 const DIALOGS: Record<PageWithDialog, string> = {
   program: ".page:not(.hidden) .programme-slide:not([inert]) .dialog-link",
   map: ".page:not(.hidden) .map-search-button",
 };
-type PageWithDialog = "program" | "map";
 
 /**
  * Page changes, each followed by a dialog of that page opened with a tap and closed with the

@@ -1,4 +1,5 @@
 import { act, cleanup, render, screen } from "@testing-library/preact";
+import { render as preactRender } from "preact";
 import { IntlProvider } from "react-intl";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { MessageCatalogue } from "../globals";
@@ -52,6 +53,19 @@ afterEach(() => {
 });
 
 describe("Info: office hours", () => {
+  it("not live, are in the page's very first draw, before any effect has run", () => {
+    globalThis.APPLICATION_DATA = { config: { showAllInfo: true }, opening: OPENING };
+    const host = document.createElement("div");
+    preactRender(
+      <IntlProvider locale="nl-BE" messages={{}} onError={() => undefined}>
+        <Info visible={true} />
+      </IntlProvider>,
+      host,
+    );
+    expect(openingRows(host)).toHaveLength(7);
+    preactRender(null, host);
+  });
+
   it.each([
     "Europe/Brussels",
     "America/Los_Angeles",

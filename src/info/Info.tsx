@@ -1,4 +1,3 @@
-import { useEffect, useState } from "preact/hooks";
 import { FormattedMessage } from "react-intl";
 import { type AppConfig, type DayGroup, getConfig, getOpeningTimes } from "../data";
 import { contactDefaults, postalAddress } from "../settings";
@@ -6,6 +5,7 @@ import type { PageProps } from "../shell/Navigation";
 import { BackButton } from "../shell/widgets/BackButton";
 import { imageSource } from "../shell/widgets/imageSource";
 import { ResponsiveHeading } from "../shell/widgets/ResponsiveHeading";
+import { useFirstDrawData } from "../shell/widgets/useFirstDrawData";
 import { useWindowSize } from "../shell/widgets/useWindowSize";
 import { EnvelopeIcon, PhoneIcon } from "./ContactIcons";
 import { contactView, type LinkedText } from "./contactDetails";
@@ -22,11 +22,9 @@ const Linked = ({ text, href }: LinkedText) => (href ? <a href={href}>{text}</a>
 /** Practical information: how to reach the organiser and, in full mode, the office hours. */
 export function Info(_props: PageProps) {
   const { width } = useWindowSize();
-  const [loaded, setLoaded] = useState<{ config: AppConfig; days: DayGroup[] }>();
   // The hours are asked for only once the configuration is known, and both are kept together.
-  useEffect(
-    () => getConfig((config) => getOpeningTimes((days) => setLoaded({ config, days }))),
-    [],
+  const loaded = useFirstDrawData<{ config: AppConfig; days: DayGroup[] }>((answer) =>
+    getConfig((config) => getOpeningTimes((days) => answer({ config, days }))),
   );
   const contact = contactView(useContactTexts(), contactDefaults.facebookLink);
   const days = openingHoursToShow(loaded?.config, loaded?.days);

@@ -6,6 +6,7 @@ import { formatSignatureFile, verifyBundle } from "../../src/startup/bundleSigna
 import { buildEnv } from "../build/buildEnv";
 import { appBundleConfig } from "../build/viteConfigs";
 import { publicKeyHex, readPrivateKey, signBundle } from "./signing";
+import { VERSION_FILE, writeVersionFile } from "./versionFile";
 
 export interface PublishOptions {
   stamp: string;
@@ -53,8 +54,8 @@ export async function publishBundle(options: PublishOptions): Promise<string[]> 
       await writeFile(resolve(options.outDir, `${file}.sig`), signature);
       written.push(file, `${file}.sig`);
     }
-    await writeFile(resolve(options.outDir, "ftpFileVersion"), `var rvm = ${options.stamp};\n`);
-    written.push("ftpFileVersion");
+    await writeVersionFile(options.outDir, options.stamp, key);
+    written.push(VERSION_FILE);
     return written;
   } finally {
     await rm(work, { recursive: true, force: true });

@@ -6,6 +6,7 @@ import {
   sign,
 } from "node:crypto";
 import { type BundleSignature, signedMessage } from "../../src/startup/bundleSignature";
+import { formatVersionFile, versionFileMessage } from "../../src/startup/versionFileSignature";
 
 export interface KeyPair {
   /** PKCS#8 PEM: the form openssl and every key store understand. */
@@ -44,4 +45,20 @@ export function signBundle(bytes: Uint8Array, stamp: string, key: KeyObject): Bu
   if (text.startsWith("\uFEFF")) throw new Error("the bundle starts with a byte-order mark");
   const signature = sign(null, signedMessage(stamp, text), key).toString("hex");
   return { stamp, signature };
+}
+
+/** The body of a version file: the published stamp, or none when every bundle is withdrawn. */
+export function versionFileBody(stamp: string | undefined): string {
+  if (stamp === undefined) return "// no bundle published\n";
+  if (!/^(0|[1-9]\d*)$/.test(stamp)) throw new Error(`not a version stamp: ${stamp}`);
+  return `var rvm = ${stamp};\n`;
+}
+
+/** A whole signed version file, issued under `issued` (a later file must have a larger one). */
+export function signVersionFile(stamp: string | undefined, issued: number, key: KeyObject): string {
+  if (!Number.isSafeInteger(issued) || issued < 0 || issued >= 1e15)
+    throw new Error(`not an issue number: ${issued}`);
+  const body = versionFileBody(stamp);
+  const signature = sign(null, versionFileMessage(String(issued), body), key).toString("hex");
+  return formatVersionFile(body, String(issued), signature);
 }

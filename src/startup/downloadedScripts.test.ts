@@ -72,14 +72,58 @@ describe("script store", () => {
     expect(logs).toEqual([]);
   });
 
-  it("keeps one connection, also when first uses overlap", async () => {
+  it("keeps one connection, and uses that overlap share its opening", async () => {
     const open = vi.spyOn(indexedDB, "open");
     const answers = await Promise.all([read("a"), read("b")]);
     await read("c");
     store.storeScript("d", "x");
     expect(await read("d")).toBe("x");
     expect(answers).toEqual([undefined, undefined]);
-    expect(open).toHaveBeenCalledTimes(2);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  describe("a store that does not answer", () => {
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+      return () => vi.useRealTimers();
+    });
+
+    const realDatabase = () =>
+      new Promise<IDBDatabase>((resolve) => {
+        const open = indexedDB.open("SCRIPTS_DB", 1);
+        open.onupgradeneeded = () => open.result.createObjectStore("scripts");
+        open.onsuccess = () => resolve(open.result);
+      });
+
+    it("fails a use after its time-out, later uses at once, and recovers when it answers", async () => {
+      const hanging = {} as IDBOpenDBRequest;
+      const open = vi.spyOn(indexedDB, "open").mockReturnValue(hanging);
+      const first = read("localFileVersion");
+      store.storeScript("localMain", "lost");
+      await vi.advanceTimersByTimeAsync(store.STORE_TIMEOUT_MS);
+      expect(await first).toBeUndefined();
+      // Without waiting again: no time passes for this one.
+      expect(await read("localFileVersion")).toBeUndefined();
+      expect(open).toHaveBeenCalledTimes(1);
+
+      open.mockRestore();
+      Object.defineProperty(hanging, "result", { value: await realDatabase() });
+      hanging.onsuccess?.call(hanging, new Event("success"));
+      store.storeScript("localMain", "kept");
+      expect(await read("localMain")).toBe("kept");
+    });
+
+    it("fails a read whose request never answers on an open connection", async () => {
+      store.storeScript("localMain", "text");
+      expect(await read("localMain")).toBe("text");
+      const database = await new Promise<IDBDatabase>((resolve) => store.initConnection(resolve));
+      vi.spyOn(database, "transaction").mockReturnValue({
+        objectStore: () => ({ get: () => ({}) }),
+      } as unknown as IDBTransaction);
+      const stuck = read("localMain");
+      await vi.advanceTimersByTimeAsync(store.STORE_TIMEOUT_MS);
+      expect(await stuck).toBeUndefined();
+    });
   });
 
   it("answers through failure and drops writes when the database cannot be opened", async () => {

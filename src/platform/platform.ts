@@ -7,8 +7,6 @@ export type HttpResult =
 export interface HttpGetOptions {
   /** Milliseconds after which the request is abandoned and counts as failed. */
   timeoutMs?: number;
-  /** Also hand over the answer itself, untouched, for keeping (only the start-up stage asks). */
-  keepCopy?: boolean;
 }
 
 export interface DevicePosition {

@@ -4,6 +4,7 @@
 
 import { APP_LOCALE } from "../locale";
 import { cordovaGlobal } from "../platform/cordovaApi";
+import { httpDownload } from "../platform/httpDownload";
 import { httpGet } from "../platform/httpGet";
 import { keepScriptCopy, scriptCopiesServed } from "../platform/scriptCopies";
 import { publisherPublicKey, updateServerHost } from "../settings";
@@ -13,6 +14,7 @@ import { addScriptTagToDocument, runScriptCopy, runScriptText } from "./runBundl
 import { integrityOf } from "./scriptIntegrity";
 import { startupStage } from "./startupStage";
 import { updateAddresses } from "./updateAddresses";
+import { verifyVersionFile } from "./versionFileSignature";
 import { warmLocaleData } from "./warmLocaleData";
 
 const cordova = cordovaGlobal();
@@ -30,7 +32,9 @@ const stage = startupStage({
   copiesServed: scriptCopiesServed,
   integrityOf,
   keepScriptCopy,
+  download: httpDownload,
   verify: verifyBundle,
+  verifyVersionFile,
 });
 
 if (cordova) document.addEventListener("deviceready", stage.loadLocalFileVersion, false);

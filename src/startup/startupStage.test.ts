@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { BUNDLE_TIMEOUT_MS, VERSION_FILE_TIMEOUT_MS } from "./startupStage";
+import { BUNDLE_STALL_TIMEOUT_MS } from "./bundleDownload";
+import { SIGNATURE_TIMEOUT_MS, VERSION_FILE_TIMEOUT_MS } from "./startupStage";
 import {
   type Answer,
   BUNDLE_URL,
@@ -132,13 +133,13 @@ describe("startupStage outcomes", () => {
     ],
     [
       "version file without a stamp, nothing cached",
-      { server: { [VERSION_URL]: "// nothing published" } },
+      { server: { [VERSION_URL]: version(undefined) } },
       [PACKAGED],
       { localFileVersion: record() },
     ],
     [
       "version file without a stamp, cached bundle newer",
-      { store: cached, server: { [VERSION_URL]: "" } },
+      { store: cached, server: { [VERSION_URL]: version(undefined) } },
       [CACHED],
       { localMain: CACHED, localFileVersion: record() },
     ],
@@ -146,7 +147,7 @@ describe("startupStage outcomes", () => {
       "version file without a stamp, bundle gone: any validly signed stamp",
       {
         store: { localFileVersion: record(1100) },
-        server: { ...published(NEW, 1200), [VERSION_URL]: "rvm=" },
+        server: { ...published(NEW, 1200), [VERSION_URL]: version(undefined) },
       },
       [NEW],
       downloaded(NEW),
@@ -173,6 +174,8 @@ describe("startupStage outcomes", () => {
     const outcome = start(setup);
     await finished(outcome, ran.length);
     expect(outcome.ran).toEqual(ran);
+    // The replay guard's own record is checked with the version files' tests.
+    outcome.store.delete("versionFileIssued");
     expect(Object.fromEntries(outcome.store)).toEqual(storeAfter);
   });
 });
@@ -183,8 +186,8 @@ describe("startupStage details", () => {
     await finished(outcome, 1);
     expect(outcome.requests).toEqual([
       { url: VERSION_URL, timeoutMs: VERSION_FILE_TIMEOUT_MS },
-      { url: `${BUNDLE_URL}.sig`, timeoutMs: expect.any(Number) },
-      { url: BUNDLE_URL, timeoutMs: BUNDLE_TIMEOUT_MS },
+      { url: `${BUNDLE_URL}.sig`, timeoutMs: SIGNATURE_TIMEOUT_MS },
+      { url: BUNDLE_URL, timeoutMs: BUNDLE_STALL_TIMEOUT_MS, fromByte: 0 },
     ]);
   });
 

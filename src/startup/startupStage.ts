@@ -1,58 +1,23 @@
 // Chooses, at every start, the one bundle to run: a verified fresh download, the cached copy or
-// the packaged one. Every step waits for the one before, and every failure ends in a bundle.
+// the packaged one. Every step waits for the one before, and every failure ends in a bundle. The
+// update server gets one short budget (updateBudget); what it has not answered by then goes on
+// behind the running bundle and only stores what the next start will use.
 
-import type { HttpGetOptions, HttpResult } from "../platform/platform";
-import type { verifyBundle } from "./bundleSignature";
-import type { UpdateAddresses } from "./updateAddresses";
-import { readVersionFile, readVersionRecord, stampValue, versionRecord } from "./versionStamps";
+import type { HttpResult } from "../platform/platform";
+import { downloadBundle } from "./bundleDownload";
+import { readSignatureFile } from "./bundleSignature";
+import { type CachedBundle, cachedBundle } from "./cachedBundle";
+import type { StartupDeps } from "./startupDeps";
+import { type UpdateBudget, updateBudget } from "./updateBudget";
+import { versionFileIntake } from "./versionFileIntake";
+import { readVersionRecord, stampValue, versionRecord } from "./versionStamps";
 
-/** A hanging version file must not hold the start: it is small, so a few seconds are plenty. */
-export const VERSION_FILE_TIMEOUT_MS = 3000;
-/** A bundle is a few hundred kilobytes; on a weak field network that can take a while. */
-export const BUNDLE_TIMEOUT_MS = 30000;
-export const SIGNATURE_TIMEOUT_MS = 10000;
+/** Past the budget these only bound how long the update goes on behind the running bundle. */
+export const VERSION_FILE_TIMEOUT_MS = 20000;
+export const SIGNATURE_TIMEOUT_MS = 20000;
 
 const PACKAGED_BUNDLE = "main.js";
-const CACHED_BUNDLE = "localMain";
 const VERSION_RECORD = "localFileVersion";
-/**
- * The hash of "localMain", kept beside it so that a start can run the bundle's kept copy without
- * first reading and hashing the whole text. Empty (which reads as absent) while a new text is
- * being stored, so a hash never vouches for a copy of another text than the stored one.
- */
-const CACHED_BUNDLE_INTEGRITY = "localMainIntegrity";
-
-/** The cached bundle as a start finds it: the hash of its kept copy, or else its text. */
-type CachedBundle =
-  { integrity: string; text?: undefined } | { text: string; integrity?: undefined };
-
-export interface StartupDeps {
-  addresses: () => UpdateAddresses;
-  publicKey: string;
-  httpGet(
-    url: string,
-    options: HttpGetOptions,
-    completion: (result: HttpResult, copy?: Response) => void,
-  ): void;
-  getScript(name: string, success: (text: string) => void, failure: () => void): void;
-  storeScript(name: string, value: unknown): void;
-  addScriptTagToDocument(file: string, loaded: () => void): void;
-  /** Runs verified text, or the kept copy at `copyAddress` when it holds exactly that text. */
-  runScriptText(text: string, failed: () => void, copyAddress?: string): void;
-  /** Runs the kept copy at `address` if its bytes hash to `integrity`; else `unreadable`. */
-  runScriptCopy(
-    address: string,
-    integrity: string,
-    failed: () => void,
-    unreadable: () => void,
-  ): void;
-  /** Whether kept copies are served in this page at all. */
-  copiesServed(): boolean;
-  integrityOf(text: string): Promise<string>;
-  /** Keeps a verified download's answer, so later starts can run it from its address. */
-  keepScriptCopy(address: string, copy: Response): void;
-  verify: typeof verifyBundle;
-}
 
 export interface StartupStage {
   loadLocalFileVersion(): void;
@@ -72,49 +37,36 @@ export function startupStage(deps: StartupDeps): StartupStage {
   let bundleAddress = "";
   /** The cached bundle, once it was taken in rather than a fresh download. */
   let tookCached: CachedBundle | undefined;
+  /** This start's one bundle has been started; what still comes only stores. */
+  let started = false;
+  let budget: UpdateBudget | undefined;
 
   const packaged = () => stampValue(globalThis.localVm) ?? 0;
   const stored = () => globalThis.storedLocalVm ?? 0;
   const runPackaged = () => deps.addScriptTagToDocument(PACKAGED_BUNDLE, () => undefined);
+  /** True for the one caller that may start this start's bundle. */
+  function claimStart(): boolean {
+    if (started) return false;
+    started = true;
+    return true;
+  }
+  const recordRemoteStamp = () => deps.storeScript(VERSION_RECORD, versionRecord(globalThis.rvm));
 
-  /** Finds the cached bundle: by its hash where copies are served, else (or failing that) its text. */
-  function readCached(found: (cached: CachedBundle) => void, missing: () => void): void {
-    const readText = () => deps.getScript(CACHED_BUNDLE, (text) => found({ text }), missing);
-    if (!deps.copiesServed()) readText();
-    else deps.getScript(CACHED_BUNDLE_INTEGRITY, (integrity) => found({ integrity }), readText);
+  /** A wait on the update server, counted against the budget. */
+  function overNetwork<T>(ask: (answer: (value: T) => void) => void, then: (value: T) => void) {
+    budget?.waiting();
+    ask((value) => {
+      budget?.answered();
+      then(value);
+    });
   }
 
-  function runCached(cached: CachedBundle): void {
-    if (cached.integrity === undefined) {
-      // A stored text has a kept copy at the bundle's address from the start that downloaded it.
-      deps.runScriptText(cached.text, runPackaged, bundleAddress);
-      return;
-    }
-    deps.runScriptCopy(bundleAddress, cached.integrity, runPackaged, () =>
-      deps.getScript(CACHED_BUNDLE, (text) => deps.runScriptText(text, runPackaged), runPackaged),
-    );
-  }
+  const cached = cachedBundle(deps, () => bundleAddress, runPackaged);
 
-  /** Stores a verified download; its hash follows once known, and only after the text. */
-  function storeDownload(text: string, copy?: Response): void {
-    deps.storeScript(CACHED_BUNDLE_INTEGRITY, "");
-    deps.storeScript(CACHED_BUNDLE, text);
-    if (copy === undefined) return;
-    deps.keepScriptCopy(bundleAddress, copy);
-    deps.integrityOf(text).then(
-      (integrity) => deps.storeScript(CACHED_BUNDLE_INTEGRITY, integrity),
-      () => undefined,
-    );
-  }
-
-  function fetchText(
-    address: string,
-    timeoutMs: number,
-    done: (text?: string, copy?: Response) => void,
-    keepCopy = false,
-  ): void {
-    deps.httpGet(address, { timeoutMs, keepCopy }, (result, copy) =>
-      result.ok ? done(result.text, copy) : done(),
+  function fetchText(address: string, timeoutMs: number, done: (text?: string) => void): void {
+    overNetwork<HttpResult>(
+      (answer) => deps.httpGet(address, { timeoutMs }, answer),
+      (result) => done(result.ok ? result.text : undefined),
     );
   }
 
@@ -135,12 +87,19 @@ export function startupStage(deps: StartupDeps): StartupStage {
     loadScripts() {
       const addresses = deps.addresses();
       bundleAddress = addresses.bundle;
+      budget = updateBudget(stage.loadLocalFiles);
+      const intake = versionFileIntake(deps);
       stage.loadJS(
         addresses.versionFile,
-        (text) => {
-          globalThis.rvm = readVersionFile(text);
-          stage.remoteFtpVersionLoaded();
-        },
+        (text) =>
+          intake.take(
+            text,
+            (stamp) => {
+              globalThis.rvm = stamp;
+              stage.remoteFtpVersionLoaded();
+            },
+            stage.loadLocalFiles,
+          ),
         stage.loadLocalFiles,
       );
     },
@@ -152,12 +111,14 @@ export function startupStage(deps: StartupDeps): StartupStage {
       if (remote !== undefined && remote > packaged() && remote > stored()) {
         download();
       } else if (stored() > packaged()) {
-        readCached((cached) => {
-          tookCached = cached;
-          stage.mainLoaded(cached.text);
+        cached.read((found) => {
+          tookCached = found;
+          stage.mainLoaded(found.text);
         }, download);
-      } else {
+      } else if (claimStart()) {
         deps.addScriptTagToDocument(PACKAGED_BUNDLE, () => stage.mainLoaded());
+      } else {
+        recordRemoteStamp();
       }
     },
 
@@ -168,43 +129,53 @@ export function startupStage(deps: StartupDeps): StartupStage {
         );
         return;
       }
-      // The small signature first: without one there is no point in the large download.
+      // The small signature first: without one, or for another stamp, the download is useless.
       fetchText(`${address}.sig`, SIGNATURE_TIMEOUT_MS, (signature) => {
-        if (signature === undefined) {
+        const signed = signature === undefined ? undefined : readSignatureFile(signature);
+        const remote = globalThis.rvm;
+        if (!signature || !signed || (remote !== undefined && Number(signed.stamp) !== remote)) {
           failure();
           return;
         }
-        fetchText(
-          address,
-          BUNDLE_TIMEOUT_MS,
-          (text, copy) => {
+        overNetwork<[string?, Response?]>(
+          (answer) =>
+            downloadBundle(deps, address, signed.stamp, (text, copy) => answer([text, copy])),
+          ([text, copy]) => {
             if (text === undefined) {
               failure();
               return;
             }
-            deps.verify(text, signature, globalThis.rvm, deps.publicKey, (valid) =>
+            deps.verify(text, signature, remote, deps.publicKey, (valid) =>
               valid ? success(text, copy) : failure(),
             );
           },
-          true,
         );
       });
     },
 
     mainLoaded(text, copy) {
-      console.log("script loaded");
       // Only a download that verified gets here with its text and answer; the cached bundle is
       // already stored, and writing it again would only hold up its run.
-      if (text !== undefined && tookCached === undefined) storeDownload(text, copy);
+      const fresh = text !== undefined && tookCached === undefined;
+      const toStart = fresh || tookCached !== undefined;
+      if (toStart && !claimStart()) {
+        // The budget ran out: the local bundle runs, and this is for the next start.
+        if (fresh) cached.store(text, copy);
+        recordRemoteStamp();
+        return;
+      }
+      console.log("script loaded");
+      if (fresh) cached.store(text, copy);
       globalThis.localVm = globalThis.rvm;
-      deps.storeScript(VERSION_RECORD, versionRecord(globalThis.rvm));
-      if (tookCached !== undefined) runCached(tookCached);
+      recordRemoteStamp();
+      if (tookCached !== undefined) cached.run(tookCached);
       // A fresh download runs from its text: its copy is still being written.
-      else if (text !== undefined) deps.runScriptText(text, runPackaged);
+      else if (fresh) deps.runScriptText(text, runPackaged);
     },
 
     loadLocalFiles() {
-      if (stored() > packaged()) readCached(runCached, runPackaged);
+      if (!claimStart()) return;
+      if (stored() > packaged()) cached.read(cached.run, runPackaged);
       else runPackaged();
     },
   };

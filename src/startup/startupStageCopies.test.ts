@@ -68,6 +68,7 @@ describe("startupStage stored hash of the cached bundle", () => {
       "localMain",
       "localMainIntegrity",
     ]);
+    outcome.store.delete("versionFileIssued");
     expect(Object.fromEntries(outcome.store)).toEqual(downloaded(NEW, 1200));
   });
 
@@ -142,6 +143,7 @@ describe("startupStage stored hash of the cached bundle", () => {
     await finished(outcome, ran.length);
     expect(outcome.ran).toEqual(ran);
     expect(outcome.copyOffered).toEqual(copyOffered);
-    expect(outcome.reads).toEqual(reads);
+    // The bundle's own records; the version file's guard has tests of its own.
+    expect(outcome.reads.filter((name) => name.startsWith("local"))).toEqual(reads);
   });
 });

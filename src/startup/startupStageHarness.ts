@@ -1,21 +1,33 @@
 // What the start-up stage tests share: a stage wired to a fake store, server and runner.
 import { afterEach, beforeEach, expect, vi } from "vitest";
-import { generateKeyPair, readPrivateKey, signBundle } from "../../tools/publish/signing";
+import {
+  generateKeyPair,
+  readPrivateKey,
+  signBundle,
+  signVersionFile,
+} from "../../tools/publish/signing";
+import type { DownloadHandlers, DownloadOptions } from "../platform/httpDownload";
 import type { HttpGetOptions, HttpResult } from "../platform/platform";
 import { formatSignatureFile, verifyBundle } from "./bundleSignature";
 import { startupStage } from "./startupStage";
+import { verifyVersionFile } from "./versionFileSignature";
 
 export const L = 1000;
 export const VERSION_URL = "https://updates.test/public/Zelvaar/ftpFileVersion";
 export const BUNDLE_URL = "https://updates.test/public/Zelvaar/bundle";
 
 const publisher = generateKeyPair();
+const publisherKey = readPrivateKey(publisher.privateKeyPem);
 export const stranger = generateKeyPair();
 const bytes = (text: string) => new TextEncoder().encode(text);
 export const signatureFor = (text: string, stamp: number, pem = publisher.privateKeyPem) =>
   formatSignatureFile(signBundle(bytes(text), String(stamp), readPrivateKey(pem)));
 
-export type Answer = string | false | "hang";
+/**
+ * A text; `false` fails the request; "hang" never answers; a cut answer sends the text up to
+ * `cutAt` and then breaks off; a late one answers only when `release()` is called.
+ */
+export type Answer = string | false | "hang" | { text: string; cutAt?: number; late?: boolean };
 
 export const hashOf = (text: string) => `sha256-of ${text}`;
 
@@ -43,8 +55,10 @@ export interface Outcome {
   /** Store records in the order they were read, and written. */
   reads: string[];
   writes: string[];
-  requests: Array<{ url: string; timeoutMs: number | undefined }>;
+  requests: Array<{ url: string; timeoutMs: number | undefined; fromByte?: number }>;
   logs: string[];
+  /** Answers the requests held back as late, in the order they were made. */
+  release(): void;
 }
 
 export function start(setup: Start, store = new Map(Object.entries(setup.store ?? {}))): Outcome {
@@ -57,26 +71,30 @@ export function start(setup: Start, store = new Map(Object.entries(setup.store ?
     writes: [],
     requests: [],
     logs: [],
+    release: () => {
+      for (const answer of held.splice(0)) answer();
+    },
   };
+  const held: Array<() => void> = [];
   vi.spyOn(console, "log").mockImplementation((line: string) => outcome.logs.push(line));
   const later = (work: () => void) => setTimeout(work, 0);
   const stage = startupStage({
     addresses: () => ({ versionFile: VERSION_URL, bundle: BUNDLE_URL }),
     publicKey: setup.publicKey ?? publisher.publicKeyHex,
-    httpGet(
-      url: string,
-      options: HttpGetOptions,
-      completion: (result: HttpResult, copy?: Response) => void,
-    ) {
+    httpGet(url: string, options: HttpGetOptions, completion: (result: HttpResult) => void) {
       outcome.requests.push({ url, timeoutMs: options.timeoutMs });
-      const answer = setup.server?.[url];
-      if (answer === "hang") return;
-      later(() => {
-        if (typeof answer === "string") {
-          const copy = options.keepCopy ? new Response(answer) : undefined;
-          completion({ ok: true, status: 200, text: answer }, copy);
-        } else if (answer === false) completion({ ok: false, reason: "network" });
+      answerLater(setup.server?.[url], (answer) => {
+        if (typeof answer === "object") completion({ ok: true, status: 200, text: answer.text });
+        else if (answer === false) completion({ ok: false, reason: "network" });
         else completion({ ok: false, status: 404, reason: "status" });
+      });
+    },
+    download(url: string, options: DownloadOptions, handlers: DownloadHandlers) {
+      outcome.requests.push({ url, timeoutMs: options.stallTimeoutMs, fromByte: options.fromByte });
+      answerLater(setup.server?.[url], (answer) => {
+        if (answer === false) handlers.ended({ ok: false, reason: "network" });
+        else if (answer === undefined) handlers.ended({ ok: false, reason: "status" });
+        else sendBytes(answer, options, handlers);
       });
     },
     getScript(name, success, failure) {
@@ -113,9 +131,38 @@ export function start(setup: Start, store = new Map(Object.entries(setup.store ?
       copy.text().then((text) => outcome.kept.push([address, text]));
     },
     verify: verifyBundle,
+    verifyVersionFile,
   });
   stage.loadLocalFileVersion();
   return outcome;
+
+  function answerLater(answer: Answer | undefined, send: (answer: Sent) => void): void {
+    if (answer === "hang") return;
+    const sent: Sent = typeof answer === "string" ? { text: answer } : answer;
+    if (typeof sent === "object" && sent.late) held.push(() => send(sent));
+    else later(() => send(sent));
+  }
+}
+
+type Sent = Exclude<Answer, string | "hang"> | undefined;
+
+/** Sends a text's bytes from the asked byte on, as a server that honours ranges would. */
+function sendBytes(
+  answer: Exclude<Sent, false | undefined>,
+  options: DownloadOptions,
+  handlers: DownloadHandlers,
+): void {
+  const bytes = new TextEncoder().encode(answer.text);
+  const from = options.fromByte;
+  const end = Math.min(answer.cutAt ?? bytes.length, bytes.length);
+  handlers.began(from, from > 0 ? bytes.length : undefined);
+  if (end > from) handlers.chunk(bytes.subarray(from, end));
+  if (answer.cutAt !== undefined) {
+    handlers.ended({ ok: false, reason: "cut" });
+    return;
+  }
+  const copy = options.keepCopy && from === 0 ? new Response(answer.text) : undefined;
+  handlers.ended({ ok: true, copy });
 }
 
 /** Waits until the start has run its bundles, then a little longer to see that nothing follows. */
@@ -127,7 +174,9 @@ export async function finished(outcome: Outcome, expectedRuns: number): Promise<
 }
 
 export const record = (stamp?: number) => `window.storedLocalVm=${stamp ?? ""};`;
-export const version = (stamp: number) => `var rvm = ${stamp};`;
+/** A version file as the publisher signs it; without a stamp it withdraws every bundle. */
+export const version = (stamp: number | undefined, issued = 1) =>
+  signVersionFile(stamp === undefined ? undefined : String(stamp), issued, publisherKey);
 export const NEW = "/* bundle 1200 */ draw();";
 export const CACHED = "/* bundle 1100 */ draw();";
 export const PACKAGED = "packaged main.js";

@@ -1,0 +1,33 @@
+// What the start-up stage reaches outside itself, so that tests can play every part of it.
+
+import type { httpDownload } from "../platform/httpDownload";
+import type { HttpGetOptions, HttpResult } from "../platform/platform";
+import type { verifyBundle } from "./bundleSignature";
+import type { UpdateAddresses } from "./updateAddresses";
+import type { verifyVersionFile } from "./versionFileSignature";
+
+export interface StartupDeps {
+  addresses: () => UpdateAddresses;
+  publicKey: string;
+  httpGet(url: string, options: HttpGetOptions, completion: (result: HttpResult) => void): void;
+  getScript(name: string, success: (text: string) => void, failure: () => void): void;
+  storeScript(name: string, value: unknown): void;
+  addScriptTagToDocument(file: string, loaded: () => void): void;
+  /** Runs verified text, or the kept copy at `copyAddress` when it holds exactly that text. */
+  runScriptText(text: string, failed: () => void, copyAddress?: string): void;
+  /** Runs the kept copy at `address` if its bytes hash to `integrity`; else `unreadable`. */
+  runScriptCopy(
+    address: string,
+    integrity: string,
+    failed: () => void,
+    unreadable: () => void,
+  ): void;
+  /** Whether kept copies are served in this page at all. */
+  copiesServed(): boolean;
+  integrityOf(text: string): Promise<string>;
+  /** Keeps a verified download's answer, so later starts can run it from its address. */
+  keepScriptCopy(address: string, copy: Response): void;
+  download: typeof httpDownload;
+  verify: typeof verifyBundle;
+  verifyVersionFile: typeof verifyVersionFile;
+}

@@ -86,10 +86,11 @@ export function downloadBundle(
   stamp: string,
   done: (text?: string, copy?: Response) => void,
 ): void {
-  const resume = (kept: PartialDownload | undefined) => {
+  const resume = (found: string | undefined) => {
+    const kept = found === undefined ? undefined : readPartialRecord(found);
     const have = kept?.address === address && kept.stamp === stamp ? kept.bytes : undefined;
     /** Whether the store may hold a partial record that must go once this download ends. */
-    let recorded = kept !== undefined;
+    let recorded = found !== undefined;
     let pieces: Uint8Array[] = [];
     let length = 0;
     let expected: number | undefined;
@@ -141,9 +142,5 @@ export function downloadBundle(
       },
     );
   };
-  deps.getScript(
-    PARTIAL_RECORD,
-    (record) => resume(readPartialRecord(record)),
-    () => resume(undefined),
-  );
+  deps.getScript(PARTIAL_RECORD, resume, () => resume(undefined));
 }

@@ -8,9 +8,11 @@ import {
 } from "../../tools/publish/signing";
 import type { DownloadHandlers, DownloadOptions } from "../platform/httpDownload";
 import type { HttpGetOptions, HttpResult } from "../platform/platform";
-import { formatSignatureFile, verifyBundle } from "./bundleSignature";
+import { formatSignatureFile, readSignatureFile, verifyBundle } from "./bundleSignature";
+import type { StartupDeps } from "./startupDeps";
 import { startupStage } from "./startupStage";
-import { verifyVersionFile } from "./versionFileSignature";
+import { claimedIssue, verifyVersionFile } from "./versionFileSignature";
+import { readVersionFile } from "./versionStamps";
 
 export const L = 1000;
 export const VERSION_URL = "https://updates.test/public/Zelvaar/ftpFileVersion";
@@ -43,6 +45,11 @@ export interface Start {
   copies?: Record<string, string>;
   /** Whether this page has copies served at all (iOS has not). */
   copiesServed?: boolean;
+  /**
+   * Checks signatures by signing again (Ed25519 signatures are deterministic) instead of through
+   * the engine's crypto, which answers on its own clock: tests on a fake clock need this.
+   */
+  recomputedChecks?: boolean;
 }
 
 export interface Outcome {
@@ -130,8 +137,8 @@ export function start(setup: Start, store = new Map(Object.entries(setup.store ?
     keepScriptCopy(address, copy) {
       copy.text().then((text) => outcome.kept.push([address, text]));
     },
-    verify: verifyBundle,
-    verifyVersionFile,
+    verify: setup.recomputedChecks ? recomputedBundleCheck : verifyBundle,
+    verifyVersionFile: setup.recomputedChecks ? recomputedVersionFileCheck : verifyVersionFile,
   });
   stage.loadLocalFileVersion();
   return outcome;
@@ -145,6 +152,24 @@ export function start(setup: Start, store = new Map(Object.entries(setup.store ?
 }
 
 type Sent = Exclude<Answer, string | "hang"> | undefined;
+
+const recomputedBundleCheck: StartupDeps["verify"] = (text, file, announced, key, answer) => {
+  const stamp = readSignatureFile(file)?.stamp;
+  const valid =
+    key === publisher.publicKeyHex &&
+    stamp !== undefined &&
+    (announced === undefined || Number(stamp) === announced) &&
+    file === signatureFor(text, Number(stamp));
+  queueMicrotask(() => answer(valid));
+};
+
+const recomputedVersionFileCheck: StartupDeps["verifyVersionFile"] = (text, key, answer) => {
+  const issued = claimedIssue(text);
+  const stamp = readVersionFile(text);
+  const valid =
+    key === publisher.publicKeyHex && issued !== undefined && text === version(stamp, issued);
+  queueMicrotask(() => answer(valid && issued !== undefined ? { stamp, issued } : undefined));
+};
 
 /** Sends a text's bytes from the asked byte on, as a server that honours ranges would. */
 function sendBytes(

@@ -11,5 +11,10 @@ export const TARGETS = {
 /** Kilobytes of 1000 bytes, the stricter reading. */
 export const BYTE_BUDGETS = {
   appGzip: 185_000,
-  startupGzip: 8_000,
+  /**
+   * The start-up script is read from the app's own files, never over the network; what it holds
+   * beyond choosing a bundle (resumable downloads, the version file's signature, the update
+   * server's budget) is what keeps a weak link from holding the start.
+   */
+  startupGzip: 10_000,
 } as const;

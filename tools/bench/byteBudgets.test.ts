@@ -26,7 +26,7 @@ describe("byte budgets", () => {
     expect(sizes.app.gzip).toBeLessThanOrEqual(BYTE_BUDGETS.appGzip);
   });
 
-  it("the start-up script fits 8 KB gzip", () => {
+  it("the start-up script fits 10 KB gzip", () => {
     expect(sizes.startup.gzip).toBeLessThanOrEqual(BYTE_BUDGETS.startupGzip);
   });
 

@@ -3,7 +3,13 @@ import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { expect, test } from "@playwright/test";
 import { formatSignatureFile } from "../src/startup/bundleSignature";
-import { generateKeyPair, readPrivateKey, signBundle } from "../tools/publish/signing";
+import {
+  generateKeyPair,
+  readPrivateKey,
+  signBundle,
+  signVersionFile,
+} from "../tools/publish/signing";
+import { devPublisher } from "../tools/serve/updateRoutes";
 import { actAsShell, collectPageErrors } from "./support";
 import {
   NEWER_STAMP,
@@ -46,6 +52,7 @@ test.describe("over-the-air bundles", () => {
         // What the kept copy must hash to, so that later starts need not read the text first.
         localMainIntegrity: `sha256-${createHash("sha256").update(bundle).digest("base64")}`,
         localFileVersion: `window.storedLocalVm=${NEWER_STAMP};`,
+        versionFileIssued: expect.stringMatching(/^\d+$/),
       });
     expect(errors).toEqual([]);
     // Once it has drawn, a later fault in the running bundle is no reason to roll it back.
@@ -98,7 +105,9 @@ test.describe("over-the-air bundles", () => {
       "an older signed bundle replayed under a higher stamp",
       async (folder) => {
         await world.publishFrom(folder, ["bundle", "bundle.sig"]);
-        await world.write("ftpFileVersion", `var rvm = ${NEWEST_STAMP};\n`);
+        const { privateKeyPem } = await devPublisher();
+        const key = readPrivateKey(privateKeyPem);
+        await world.write("ftpFileVersion", signVersionFile(NEWEST_STAMP, Date.now(), key));
       },
     ],
     [
@@ -108,7 +117,7 @@ test.describe("over-the-air bundles", () => {
   ];
 
   for (const [name, publish] of refused) {
-    test(`${name} is refused: the packaged bundle runs and nothing is stored`, async ({ page }) => {
+    test(`${name} is refused: the packaged bundle runs and no bundle is stored`, async ({ page }) => {
       await publish(await publishedFolder(NEWER_STAMP));
       const bundleRequests: string[] = [];
       page.on("request", (request) => {
@@ -118,7 +127,10 @@ test.describe("over-the-air bundles", () => {
       await page.goto(world.url);
       expect(await runningStamp(page)).toBe(PACKAGED_STAMP);
       expect(bundleRequests.length).toBeGreaterThan(0);
-      expect(await storedScripts(page)).toEqual({});
+      // Only the version file, which was genuine, left its mark.
+      expect(await storedScripts(page)).toEqual({
+        versionFileIssued: expect.stringMatching(/^\d+$/),
+      });
     });
   }
 
@@ -159,11 +171,8 @@ test.describe("over-the-air bundles", () => {
       expect(await runningStamp(page)).toBe(PACKAGED_STAMP);
       await expect(page.getByText("kapot")).toHaveCount(0);
       await expect(page.locator("#loading_app")).toHaveClass("hidden");
-      // Nothing on the server: the version file names no stamp, so the record loses its stamp.
-      expect(await storedScripts(page)).toEqual({
-        localMain: text,
-        localFileVersion: "window.storedLocalVm=;",
-      });
+      // Nothing published: the server's answer is no signed version file, so nothing changes.
+      expect(await storedScripts(page)).toEqual(records);
     });
   }
 });

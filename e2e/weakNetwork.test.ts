@@ -1,0 +1,133 @@
+import { readFile } from "node:fs/promises";
+import { join } from "node:path";
+import { expect, type Page, test } from "@playwright/test";
+import { readPrivateKey, signVersionFile } from "../tools/publish/signing";
+import { devPublisher } from "../tools/serve/updateRoutes";
+import {
+  NEWER_STAMP,
+  PACKAGED_STAMP,
+  publishedFolder,
+  runningStamp,
+  startUpdateWorld,
+  storedScripts,
+  storeScripts,
+  type UpdateWorld,
+} from "./updateWorld";
+
+let world: UpdateWorld;
+
+test.beforeEach(async () => {
+  world = await startUpdateWorld();
+});
+
+test.afterEach(async () => {
+  await world.close();
+});
+
+const record = (stamp: string) => `window.storedLocalVm=${stamp};`;
+
+/** Holds every answer of the update server whose address matches until `release` is called. */
+async function holdBack(page: Page, files: RegExp): Promise<() => void> {
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(files, async (route) => {
+    await released;
+    await route.continue().catch(() => undefined);
+  });
+  return release;
+}
+
+/** A version file as the development publisher signs it. */
+async function signedVersionFile(stamp: string, issued: number): Promise<string> {
+  const { privateKeyPem } = await devPublisher();
+  return signVersionFile(stamp, issued, readPrivateKey(privateKeyPem));
+}
+
+/** The store after a first start, with a cached bundle that draws the home page. */
+async function withCachedBundle(page: Page, extra: Record<string, string> = {}) {
+  const folder = await publishedFolder(NEWER_STAMP);
+  await page.goto(world.url);
+  expect(await runningStamp(page)).toBe(PACKAGED_STAMP);
+  const bundle = await readFile(join(folder, "bundle"), "utf8");
+  const records = { localMain: bundle, localFileVersion: record(NEWER_STAMP), ...extra };
+  await storeScripts(page, records);
+  return records;
+}
+
+test.describe("a weak link to the update server", () => {
+  test("a bundle that comes after the budget is stored behind the running one and runs at the next start", async ({
+    page,
+  }) => {
+    const folder = await publishedFolder(NEWER_STAMP);
+    await world.publishFrom(folder);
+    const release = await holdBack(page, /\/bundle$/);
+
+    await page.goto(world.url);
+    expect(await runningStamp(page)).toBe(PACKAGED_STAMP);
+    expect(await storedScripts(page)).not.toHaveProperty("localMain");
+
+    release();
+    const bundle = await readFile(join(folder, "bundle"), "utf8");
+    await expect
+      .poll(async () => (await storedScripts(page)).localMain === bundle, { timeout: 15_000 })
+      .toBe(true);
+    expect((await storedScripts(page)).localFileVersion).toBe(record(NEWER_STAMP));
+    // The download that landed behind it started no second bundle.
+    expect(await page.locator("html").getAttribute("data-bundle-stamp")).toBe(PACKAGED_STAMP);
+
+    await page.unrouteAll({ behavior: "ignoreErrors" });
+    await page.route(/\/(ftpFileVersion|bundle)/, (route) => route.abort("connectionrefused"));
+    await page.reload();
+    expect(await runningStamp(page)).toBe(NEWER_STAMP);
+  });
+
+  test("a script store that never answers holds no start: the published bundle runs, kept nowhere", async ({
+    page,
+  }) => {
+    await world.publishFrom(await publishedFolder(NEWER_STAMP));
+    await page.addInitScript(() => {
+      // An opening that never answers, as a wedged IndexedDB gives.
+      IDBFactory.prototype.open = () => ({}) as IDBOpenDBRequest;
+    });
+    await page.goto(world.url);
+    expect(await runningStamp(page)).toBe(NEWER_STAMP);
+  });
+
+  const notTheVersionFile: Array<[string, () => Promise<string>]> = [
+    [
+      "a captive portal's login page",
+      async () => "<!doctype html><html><body><h1>Welkom op het dorpsnet</h1></body></html>",
+    ],
+    ["an unsigned version file", async () => `var rvm = ${PACKAGED_STAMP};\n`],
+    ["an older signed version file played back", () => signedVersionFile(PACKAGED_STAMP, 1000)],
+  ];
+
+  for (const [name, answer] of notTheVersionFile) {
+    test(`${name} in place of the version file changes nothing`, async ({ page }) => {
+      const records = await withCachedBundle(page, { versionFileIssued: "2000" });
+      const body = await answer();
+      await page.route(/\/ftpFileVersion$/, (route) =>
+        route.fulfill({ status: 200, contentType: "text/html", body }),
+      );
+      await page.reload();
+      expect(await runningStamp(page)).toBe(NEWER_STAMP);
+      // A start that refuses the file writes nothing; the page has drawn, so the stage is done.
+      expect(await storedScripts(page)).toEqual(records);
+    });
+  }
+
+  test("a newer signed version file may lower the stamp", async ({ page }) => {
+    const records = await withCachedBundle(page, { versionFileIssued: "2000" });
+    const lower = await signedVersionFile(PACKAGED_STAMP, 3000);
+    await page.route(/\/ftpFileVersion$/, (route) => route.fulfill({ status: 200, body: lower }));
+    await page.reload();
+    expect(await runningStamp(page)).toBe(NEWER_STAMP);
+    await expect
+      .poll(() => storedScripts(page))
+      .toEqual({ ...records, localFileVersion: record(PACKAGED_STAMP), versionFileIssued: "3000" });
+    await page.reload();
+    expect(await runningStamp(page)).toBe(PACKAGED_STAMP);
+  });
+});

@@ -28,7 +28,7 @@ const record = (stamp: string) => `window.storedLocalVm=${stamp};`;
 
 /** Holds every answer of the update server whose address matches until `release` is called. */
 async function holdBack(page: Page, files: RegExp): Promise<() => void> {
-  let release = () => undefined as void;
+  let release: () => void = () => undefined;
   const released = new Promise<void>((resolve) => {
     release = resolve;
   });

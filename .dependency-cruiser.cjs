@@ -62,7 +62,7 @@ module.exports = {
         pathNot: [
           layers.startup,
           layers.leaves,
-          "^src/platform/(httpGet|platform|cordovaApi|scriptCopies)\\.ts$",
+          "^src/platform/(httpGet|httpDownload|platform|cordovaApi|scriptCopies)\\.ts$",
         ],
       },
     },

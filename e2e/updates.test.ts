@@ -117,7 +117,9 @@ test.describe("over-the-air bundles", () => {
   ];
 
   for (const [name, publish] of refused) {
-    test(`${name} is refused: the packaged bundle runs and no bundle is stored`, async ({ page }) => {
+    test(`${name} is refused: the packaged bundle runs and no bundle is stored`, async ({
+      page,
+    }) => {
       await publish(await publishedFolder(NEWER_STAMP));
       const bundleRequests: string[] = [];
       page.on("request", (request) => {

@@ -92,3 +92,9 @@ export function startStaticServer(options: StaticServerOptions): Promise<Server>
     server.listen(options.port, () => resolveServer(server));
   });
 }
+
+/** Closes at once, also over answers that hang or are held: their connections are cut. */
+export function stopServer(server: Server): Promise<void> {
+  server.closeAllConnections();
+  return new Promise((done) => server.close(() => done()));
+}

@@ -1,6 +1,8 @@
 import { buildApp } from "../build/buildApp";
 import { builtInExport } from "../data/builtInExport";
 import { startDatabaseStandIn } from "../dbStandIn/standIn";
+import { Link } from "./link";
+import { linkControl } from "./linkControl";
 import { startStaticServer } from "./staticServer";
 import { devPublishDir, devPublisher, updateRoutes } from "./updateRoutes";
 
@@ -21,8 +23,17 @@ const publisher = await devPublisher();
 env.PUBLISHER_PUBLIC_KEY ||= publisher.publicKeyHex;
 
 const outDir = await buildApp({ env });
-await startStaticServer({ root: outDir, port, routes: [updateRoutes(devPublishDir)] });
+// A link a person can make weak by hand (`POST /__link`), to see the app start on a field's network.
+const link = new Link();
+await startStaticServer({
+  root: outDir,
+  port,
+  routes: [linkControl(link), updateRoutes(devPublishDir, link)],
+});
 console.log(
   `publish an update: npm run publish-bundle -- --stamp N --key ${publisher.privateKeyPath} --out ${devPublishDir}`,
+);
+console.log(
+  `slow the update server down: curl -d '{"all":{"bytesPerSecond":20000,"latencyMs":400}}' http://localhost:${port}/__link`,
 );
 console.log(`Zelvaar app${live ? " (live)" : ""} on http://localhost:${port}/`);

@@ -5,6 +5,7 @@ import { build, type InlineConfig } from "vite";
 import { formatSignatureFile, verifyBundle } from "../../src/startup/bundleSignature";
 import { buildEnv } from "../build/buildEnv";
 import { appBundleConfig } from "../build/viteConfigs";
+import { writePrecompressed } from "./precompressed";
 import { publicKeyHex, readPrivateKey, signBundle } from "./signing";
 import { VERSION_FILE, writeVersionFile } from "./versionFile";
 
@@ -51,8 +52,9 @@ export async function publishBundle(options: PublishOptions): Promise<string[]> 
         throw new Error(`the signature of ${file} does not verify`);
       }
       await writeFile(resolve(options.outDir, file), bytes);
+      const copies = await writePrecompressed(options.outDir, file, bytes);
       await writeFile(resolve(options.outDir, `${file}.sig`), signature);
-      written.push(file, `${file}.sig`);
+      written.push(file, ...copies, `${file}.sig`);
     }
     await writeVersionFile(options.outDir, options.stamp, key);
     written.push(VERSION_FILE);

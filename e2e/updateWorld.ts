@@ -5,7 +5,8 @@ import { join, resolve } from "node:path";
 import type { Page } from "@playwright/test";
 import { root } from "../tools/build/viteConfigs";
 import { publishBundle } from "../tools/publish/publishBundle";
-import { startStaticServer } from "../tools/serve/staticServer";
+import { Link, type RequestRecord } from "../tools/serve/link";
+import { startStaticServer, stopServer } from "../tools/serve/staticServer";
 import { devPublisher, updateRoutes } from "../tools/serve/updateRoutes";
 
 /** The packaged stamp of the test build, and stamps above it to publish. */
@@ -30,10 +31,17 @@ export function publishedFolder(stamp: string): Promise<string> {
   return folder;
 }
 
+/** What a publish leaves for a phone that is not an iPhone, its precompressed copies included. */
+const PUBLISHED_BY_DEFAULT = ["bundle", "bundle.br", "bundle.gz", "bundle.sig", "ftpFileVersion"];
+
 export interface UpdateWorld {
   /** The app's address: a development server of its own, so its store starts empty. */
   url: string;
   publishDir: string;
+  /** The update server's link: set its conditions, release held answers. */
+  link: Link;
+  /** Every request of a published file, in the order they came. */
+  requests: RequestRecord[];
   /** Copies files of a published folder into this world's update server. */
   publishFrom(folder: string, files?: string[]): Promise<void>;
   write(file: string, text: string | Buffer): Promise<void>;
@@ -43,22 +51,24 @@ export interface UpdateWorld {
 /** The app as `npm start` serves it, with an update server playing from a folder of its own. */
 export async function startUpdateWorld(): Promise<UpdateWorld> {
   const publishDir = await mkdtemp(join(tmpdir(), "zelvaar-update-world-"));
+  const link = new Link();
   const server = await startStaticServer({
     root: resolve(root, "dist"),
     port: 0,
-    routes: [updateRoutes(publishDir)],
+    routes: [updateRoutes(publishDir, link)],
   });
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://localhost:${port}/`,
     publishDir,
-    async publishFrom(folder, files = ["bundle", "bundle.sig", "ftpFileVersion"]) {
+    link,
+    requests: link.requests,
+    async publishFrom(folder, files = PUBLISHED_BY_DEFAULT) {
       for (const file of files) await copyFile(join(folder, file), join(publishDir, file));
     },
     write: (file, text) => writeFile(join(publishDir, file), text),
     async close() {
-      server.closeAllConnections();
-      await new Promise((done) => server.close(done));
+      await stopServer(server);
       await rm(publishDir, { recursive: true, force: true });
     },
   };

@@ -1,5 +1,5 @@
 import { createHash } from "node:crypto";
-import { readFile } from "node:fs/promises";
+import { readFile, stat } from "node:fs/promises";
 import { join } from "node:path";
 import { expect, test } from "@playwright/test";
 import { formatSignatureFile } from "../src/startup/bundleSignature";
@@ -45,6 +45,11 @@ test.describe("over-the-air bundles", () => {
     await page.goto(world.url);
     expect(await runningStamp(page)).toBe(NEWER_STAMP);
     const bundle = await readFile(join(folder, "bundle"), "utf8");
+    // It came as its brotli copy, decoded by the browser before the signature was checked.
+    const { size } = await stat(join(folder, "bundle.br"));
+    expect(world.requests.filter(({ file }) => file === "bundle")).toMatchObject([
+      { status: 200, contentEncoding: "br", bodyBytes: size, end: "complete" },
+    ]);
     await expect
       .poll(() => storedScripts(page))
       .toEqual({

@@ -1,37 +1,22 @@
 // @vitest-environment node
 import { createHash } from "node:crypto";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { CODINGS, type CodingInfo } from "./codings";
-import { NOTHING_PUBLISHED } from "./updateRoutes";
 import {
-  type RawAnswer,
+  bundleLikeText,
+  codingNamed,
+  decoded,
   type RawRequest,
   startTestUpdateServer,
   type TestUpdateServer,
 } from "./updateServerHarness";
 
-// Code-like text, so compression has something to gain, as it has on a real bundle.
-const BUNDLE = Buffer.from(
-  Array.from({ length: 1500 }, (_, i) => `window.z${i} = "${(i * 7919) % 1009}";\n`).join(""),
-);
-const SIGNATURE = Buffer.from('{"stamp":"7","signature":"ab"}\n');
+const BUNDLE = bundleLikeText("window");
 const TOTAL = BUNDLE.length;
 const HASH = createHash("sha256").update(BUNDLE).digest("base64url");
 const TAG = `"${HASH}"`;
 const CHROMIUM = "gzip, deflate, br, zstd";
 
-function coding(name: string | string[] | undefined): CodingInfo {
-  const info = CODINGS.find(({ coding }) => coding === name);
-  if (!info) throw new Error(`no coding ${String(name)}`);
-  return info;
-}
-
-const brotliCopy = await coding("br").compress(BUNDLE, true);
-
-async function decoded(answer: RawAnswer): Promise<Buffer> {
-  const name = answer.headers["content-encoding"];
-  return name === undefined ? answer.body : coding(name).decompress(answer.body);
-}
+const brotliCopy = await codingNamed("br").compress(BUNDLE, true);
 
 let server: TestUpdateServer;
 
@@ -40,7 +25,6 @@ beforeAll(async () => {
   // A brotli copy as publishing leaves it, and no gzip one: that is made on request.
   await server.write("bundle", BUNDLE);
   await server.write("bundle.br", brotliCopy);
-  await server.write("bundle.sig", SIGNATURE);
 });
 afterAll(() => server.close());
 
@@ -188,54 +172,5 @@ describe("the update server's answers for a published bundle", () => {
       expect(answer.headers["content-length"]).toBe(String(answer.body.length));
     }
     expect(answer.complete).toBe(true);
-  });
-});
-
-describe("the update server's other files", () => {
-  const PREFLIGHT = {
-    "access-control-allow-origin": "*",
-    "access-control-allow-methods": "GET, HEAD",
-    "access-control-allow-headers": "Range, If-Range",
-  };
-  const cases: Array<[string, string, RawRequest, number, Record<string, string>, string?]> = [
-    [
-      "a signature: too small for compression to save anything",
-      "/bundle.sig",
-      { headers: { "accept-encoding": CHROMIUM } },
-      200,
-      { "content-type": "text/plain; charset=utf-8", etag: expect.any(String) },
-      SIGNATURE.toString(),
-    ],
-    [
-      "the version file before anything is published",
-      "/ftpFileVersion",
-      {},
-      200,
-      { "content-type": "text/plain; charset=utf-8", "access-control-allow-origin": "*" },
-      NOTHING_PUBLISHED,
-    ],
-    ["a bundle not published", "/bundle-ios", {}, 404, { "access-control-allow-origin": "*" }],
-    ["the brotli copy asked for by name", "/bundle.br", {}, 404, {}],
-    ["a gzip copy asked for by name", "/bundle.gz", {}, 404, {}],
-    ["a preflight for a resuming download", "/bundle", { method: "OPTIONS" }, 204, PREFLIGHT],
-    ["a preflight for the version file", "/ftpFileVersion", { method: "OPTIONS" }, 204, PREFLIGHT],
-  ];
-
-  it.each(cases)("%s", async (_name, path, init, status, headers, body) => {
-    const answer = await server.fetch(path, init);
-    expect(answer.status).toBe(status);
-    expect(answer.headers).toMatchObject(headers);
-    expect(answer.headers).not.toHaveProperty("content-encoding");
-    if (body !== undefined) expect(answer.body.toString()).toBe(body);
-  });
-
-  it("never sends a precompressed copy that does not decode to its file", async () => {
-    const ios = Buffer.from(BUNDLE.toString().replaceAll("window", "self"));
-    await server.write("bundle-ios", ios);
-    // Left over from an earlier publish.
-    await server.write("bundle-ios.br", brotliCopy);
-    const answer = await server.fetch("/bundle-ios", { headers: { "accept-encoding": "br" } });
-    expect(answer.headers["content-encoding"]).toBe("br");
-    expect((await decoded(answer)).equals(ios)).toBe(true);
   });
 });

@@ -3,6 +3,7 @@ import { type IncomingHttpHeaders, request } from "node:http";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { CODINGS, type CodingInfo } from "./codings";
 import { Link } from "./link";
 import { linkControl } from "./linkControl";
 import { startStaticServer, stopServer } from "./staticServer";
@@ -17,6 +18,24 @@ export interface RawAnswer {
   chunks: number;
   /** False when the connection ended before the body's announced length. */
   complete: boolean;
+}
+
+/** Code-like text, so compression has something to gain, as it has on a real bundle. */
+export function bundleLikeText(name: string): Buffer {
+  const lines = Array.from({ length: 1500 }, (_, i) => `${name}.z${i} = "${(i * 7919) % 1009}";\n`);
+  return Buffer.from(lines.join(""));
+}
+
+export function codingNamed(name: string | string[] | undefined): CodingInfo {
+  const info = CODINGS.find(({ coding }) => coding === name);
+  if (!info) throw new Error(`no coding ${String(name)}`);
+  return info;
+}
+
+/** The body as the client reads it once its coding is undone. */
+export async function decoded(answer: RawAnswer): Promise<Buffer> {
+  const name = answer.headers["content-encoding"];
+  return name === undefined ? answer.body : codingNamed(name).decompress(answer.body);
 }
 
 export interface RawRequest {

@@ -83,6 +83,51 @@ test.describe("a weak link to the update server", () => {
     expect(await runningStamp(page)).toBe(NEWER_STAMP);
   });
 
+  /** How many bytes of the bundle the kept piece of a download holds; 0 for none. */
+  async function keptBytes(page: Page): Promise<number> {
+    const record = (await storedScripts(page)).partialMain ?? "";
+    return record === "" ? 0 : record.length - record.indexOf("\n") - 1;
+  }
+
+  /** The next start, over a good link: it asks for the rest only, and runs the whole bundle. */
+  async function resumedAtNextStart(page: Page, start: () => Promise<unknown>): Promise<void> {
+    world.link.files = {};
+    await start();
+    expect(await runningStamp(page)).toBe(NEWER_STAMP);
+    const bundle = await readFile(join(await publishedFolder(NEWER_STAMP), "bundle"), "utf8");
+    const resumed = world.requests.filter((request) => request.file === "bundle").at(-1);
+    const from = Number(/^bytes=(\d+)-$/.exec(resumed?.range ?? "")?.[1]);
+    expect(from).toBeGreaterThan(0);
+    expect(resumed).toMatchObject({ status: 206, bodyBytes: Buffer.byteLength(bundle) - from });
+    await expect.poll(() => keptBytes(page)).toBe(0);
+    expect((await storedScripts(page)).localMain).toBe(bundle);
+  }
+
+  test("a download cut off half-way keeps what came, and the next start asks only for the rest", async ({
+    page,
+  }) => {
+    await world.publishFrom(await publishedFolder(NEWER_STAMP));
+    world.link.files.bundle = { cutAfterBytes: 40_000 };
+    await page.goto(world.url);
+    expect(await runningStamp(page)).toBe(PACKAGED_STAMP);
+    await expect.poll(() => keptBytes(page)).toBeGreaterThan(0);
+    expect(await storedScripts(page)).not.toHaveProperty("localMain");
+    await resumedAtNextStart(page, () => page.reload());
+  });
+
+  test("an app closed in the middle of a slow download resumes it at the next start", async ({
+    page,
+  }) => {
+    await world.publishFrom(await publishedFolder(NEWER_STAMP));
+    world.link.files.bundle = { bytesPerSecond: 20_000 };
+    await page.goto(world.url);
+    expect(await runningStamp(page)).toBe(PACKAGED_STAMP);
+    // Saved as it comes: whatever is in the store when the app goes is what the next start has.
+    await expect.poll(() => keptBytes(page), { timeout: 20_000 }).toBeGreaterThan(0);
+    await page.goto("about:blank");
+    await resumedAtNextStart(page, () => page.goto(world.url));
+  });
+
   test("a script store that never answers holds no start: the published bundle runs, kept nowhere", async ({
     page,
   }) => {

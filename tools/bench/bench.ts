@@ -6,10 +6,17 @@ import { root } from "../build/viteConfigs";
 import { CPU_SLOWDOWN, VIEWPORT } from "./benchBrowser";
 import { startBenchWorld } from "./benchWorld";
 import { bundleSizes } from "./bundleSizes";
-import { coldStart, START_CASES, type StartCase, type StartRun } from "./coldStart";
+import {
+  coldStart,
+  primeStartCases,
+  START_CASES,
+  type StartCase,
+  type StartRun,
+} from "./coldStart";
 import { memoryRun } from "./memory";
 import { type PageRun, pageRun, type Skipped } from "./pageTimings";
 import { type BenchResult, report } from "./report";
+import { type SlowLinkRun, slowLinkStart } from "./slowLinkStart";
 import { summarise } from "./stats";
 
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
@@ -20,7 +27,13 @@ const STARTS_ONLY = process.env.BENCH_ONLY === "start";
 
 const world = await startBenchWorld();
 try {
-  const starts: Record<StartCase, StartRun[]> = { floor: [], packaged: [], downloaded: [] };
+  const starts: Record<StartCase, StartRun[]> = {
+    floor: [],
+    packaged: [],
+    downloaded: [],
+    hangingServer: [],
+  };
+  await primeStartCases(world);
   for (const startCase of START_CASES) {
     for (let i = 0; i < WARM_UP; i++) await coldStart(world, startCase);
   }
@@ -31,6 +44,12 @@ try {
       starts[startCase].push(await coldStart(world, startCase));
       process.stdout.write(".");
     }
+  }
+  // Each on a fresh profile, so no warm-up: every one is a phone's first start after a publish.
+  const slowLink: SlowLinkRun[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    slowLink.push(await slowLinkStart(world, run));
+    process.stdout.write(".");
   }
   const pages: PageRun[] = [];
   if (!STARTS_ONLY) await pageRun(world);
@@ -64,6 +83,11 @@ try {
         },
       ]),
     ) as BenchResult["coldStart"],
+    slowLink: {
+      ...summarise(slowLink.flatMap((run) => (run.ms === undefined ? [] : [run.ms]))),
+      failedRuns: slowLink.filter((run) => run.ms === undefined).length,
+      nextRan: slowLink.map((run) => run.nextStamp ?? "-"),
+    },
     programme: timing((run) => run.programme),
     map: timing((run) => run.map),
     mapHandOver: timing((run) => run.handOver),

@@ -4,12 +4,13 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { buildApp } from "../build/buildApp";
 import { publishBundle } from "../publish/publishBundle";
+import { Link, type LinkCondition } from "../serve/link";
 import { startStaticServer } from "../serve/staticServer";
 import { devPublisher, updateRoutes } from "../serve/updateRoutes";
 import { type BenchBrowser, openBrowser } from "./benchBrowser";
 
 /** Above the packaged stamp, so the downloaded case takes the published bundle. */
-const PUBLISHED_STAMP = "20887357000";
+export const PUBLISHED_STAMP = "20887357000";
 export const FLOOR_PAGE = "floor.html";
 export const KEYSTROKE_FLOOR_PAGE = "keystroke-floor.html";
 
@@ -30,18 +31,33 @@ field.addEventListener("input", () => { shown.textContent = field.value; });
 </script></body></html>
 `;
 
+/** A field's weak link to the update server: a 400 ms round trip and 20 KB a second. */
+export const SLOW_LINK: LinkCondition = { latencyMs: 400, bytesPerSecond: 20_000 };
+
 export interface BenchWorld {
   buildDir: string;
   /** The app with nothing published: the packaged bundle runs. Also serves the floor page. */
   packagedUrl: string;
   /** The same app with a newer signed bundle published: after the first start it runs cached. */
   downloadedUrl: string;
+  /** The link of that server's update files, for starts that need another one. */
+  downloadedLink: Link;
+  /** The newer bundle again, published behind the slow link. */
+  slowLinkUrl: string;
   profile(name: string): string;
   close(): Promise<void>;
 }
 
-async function serve(root: string, publishDir: string): Promise<{ url: string; close(): void }> {
-  const server = await startStaticServer({ root, port: 0, routes: [updateRoutes(publishDir)] });
+async function serve(
+  root: string,
+  publishDir: string,
+  link = new Link(),
+): Promise<{ url: string; close(): void }> {
+  const server = await startStaticServer({
+    root,
+    port: 0,
+    routes: [updateRoutes(publishDir, link)],
+  });
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://localhost:${port}/`,
@@ -83,15 +99,22 @@ export async function startBenchWorld(): Promise<BenchWorld> {
   const publishDir = join(work, "published");
   await publishBundle({ stamp: PUBLISHED_STAMP, privateKeyPem, outDir: publishDir, env });
   const packaged = await serve(buildDir, join(work, "nothing-published"));
-  const downloaded = await serve(buildDir, publishDir);
+  const downloadedLink = new Link();
+  const downloaded = await serve(buildDir, publishDir, downloadedLink);
+  const slowLink = new Link();
+  slowLink.all = SLOW_LINK;
+  const slow = await serve(buildDir, publishDir, slowLink);
   const world: BenchWorld = {
     buildDir,
     packagedUrl: packaged.url,
     downloadedUrl: downloaded.url,
+    downloadedLink,
+    slowLinkUrl: slow.url,
     profile: (name) => join(work, "profiles", name),
     async close() {
       packaged.close();
       downloaded.close();
+      slow.close();
       await rm(work, { recursive: true, force: true });
     },
   };

@@ -2,6 +2,8 @@
 export const TARGETS = {
   /** Cold start against the floor page, median, for both bundle paths. */
   startRatio: 2.5,
+  /** A weak link to the update server may add this much to the floor page's start, at most. */
+  weakLinkOverFloorMs: 1700,
   programmeMs: 150,
   searchKeystrokeMs: 16,
   /** Growth of the JS objects (the heap without compiled code) over the 50 page changes. */

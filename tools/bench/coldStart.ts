@@ -2,8 +2,12 @@ import type { BenchBrowser } from "./benchBrowser";
 import { openBrowser } from "./benchBrowser";
 import { type BenchWorld, FLOOR_PAGE } from "./benchWorld";
 
-export type StartCase = "floor" | "packaged" | "downloaded";
-export const START_CASES: StartCase[] = ["floor", "packaged", "downloaded"];
+/**
+ * The floor page, the packaged bundle, the downloaded bundle from its kept copy, and that same
+ * kept bundle while the version server takes the request and never answers.
+ */
+export type StartCase = "floor" | "packaged" | "downloaded" | "hangingServer";
+export const START_CASES: StartCase[] = ["floor", "packaged", "downloaded", "hangingServer"];
 
 export interface StartRun {
   /** Navigation to the home page's buttons drawn, ms; absent when they never showed. */
@@ -19,8 +23,13 @@ function caseUrl(world: BenchWorld, startCase: StartCase): string {
 }
 
 /** One start in a freshly launched browser on the case's own lasting profile. */
-export async function coldStart(world: BenchWorld, startCase: StartCase): Promise<StartRun> {
+export async function coldStart(
+  world: BenchWorld,
+  startCase: StartCase,
+  { hang = startCase === "hangingServer" } = {},
+): Promise<StartRun> {
   const browser: BenchBrowser = await openBrowser(world.profile(startCase));
+  if (hang) world.downloadedLink.files.ftpFileVersion = { hang: true };
   try {
     const page = await browser.open(caseUrl(world, startCase));
     const ms = await browser.waitForMark(page, "home");
@@ -32,6 +41,12 @@ export async function coldStart(world: BenchWorld, startCase: StartCase): Promis
     }));
     return { ms, stamp, source };
   } finally {
+    delete world.downloadedLink.files.ftpFileVersion;
     await browser.close();
   }
+}
+
+/** A hanging server's case needs its bundle downloaded and kept first, over a good link. */
+export async function primeStartCases(world: BenchWorld): Promise<void> {
+  for (let i = 0; i < 2; i++) await coldStart(world, "hangingServer", { hang: false });
 }

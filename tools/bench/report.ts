@@ -1,3 +1,4 @@
+import { PUBLISHED_STAMP } from "./benchWorld";
 import { BYTE_BUDGETS, TARGETS } from "./budgets";
 import type { BundleSizes, FileSize } from "./bundleSizes";
 import type { StartCase } from "./coldStart";
@@ -14,6 +15,8 @@ export interface BenchResult {
     warmUp: number;
   };
   coldStart: Record<StartCase, Partial<Summary> & { failedRuns: number; ranAs: string[] }>;
+  /** First starts over the slow link after a publish, and the stamp each next start ran. */
+  slowLink: Partial<Summary> & { failedRuns: number; nextRan: string[] };
   programme: Summary | Skipped | undefined;
   map: Summary | Skipped | undefined;
   mapHandOver: Summary | Skipped | undefined;
@@ -37,22 +40,35 @@ const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 const size = (name: string, file: FileSize, budget: number) =>
   `${name}: ${kb(file.minified)} minified, ${kb(file.gzip)} gzip, ${kb(file.brotli)} brotli  ${verdict(file.gzip <= budget)} ≤ ${kb(budget)} gzip`;
 
+function overFloor(median: number | undefined, floor: number | undefined): string {
+  if (median === undefined || !floor) return "";
+  const over = Math.round(median - floor);
+  return `\n  floor + ${over} ms  ${verdict(over <= TARGETS.weakLinkOverFloorMs)} ≤ floor + ${TARGETS.weakLinkOverFloorMs} ms`;
+}
+
 /** The summary printed at the end of a bench run, each figure beside its target. */
 export function report(result: BenchResult): string {
   const { floor } = result.coldStart;
   const lines = [
     `CPU ×${result.setup.cpuSlowdown}, ${result.setup.viewport.width}×${result.setup.viewport.height}, ${result.setup.runs} runs per case`,
   ];
-  for (const startCase of ["floor", "packaged", "downloaded"] as const) {
+  for (const startCase of ["floor", "packaged", "downloaded", "hangingServer"] as const) {
     const start = result.coldStart[startCase];
     const failed = start.failedRuns > 0 ? `, ${start.failedRuns} runs never drew` : "";
     let line = `cold start, ${startCase}: median ${start.median} ms (${start.min}–${start.max})${failed}; ran ${start.ranAs.join(", ")}`;
-    if (startCase !== "floor" && start.median !== undefined && floor.median) {
+    if (startCase === "hangingServer") line += overFloor(start.median, floor.median);
+    else if (startCase !== "floor" && start.median !== undefined && floor.median) {
       const ratio = start.median / floor.median;
       line += `\n  app / floor ${ratio.toFixed(2)}  ${verdict(ratio <= TARGETS.startRatio)} ≤ ${TARGETS.startRatio}`;
     }
     lines.push(line);
   }
+  const { slowLink } = result;
+  const newRan = slowLink.nextRan.filter((stamp) => stamp === PUBLISHED_STAMP).length;
+  lines.push(
+    `first start after a publish, slow link: median ${slowLink.median} ms (${slowLink.min}–${slowLink.max}), ${slowLink.failedRuns} never drew${overFloor(slowLink.median, floor.median)}`,
+    `  the start after it ran the new bundle ${newRan} of ${slowLink.nextRan.length} times`,
+  );
   lines.push(timing("home → programme drawn", result.programme, TARGETS.programmeMs));
   lines.push(timing("place link → map drawn with tiles", result.map));
   lines.push(timing("  then the hand-over to the popup", result.mapHandOver));

@@ -1,0 +1,60 @@
+import type { Page } from "@playwright/test";
+import { type BenchBrowser, openBrowser } from "./benchBrowser";
+import type { BenchWorld } from "./benchWorld";
+
+export interface SlowLinkRun {
+  /** The first start after a new bundle was published: navigation to the home page drawn. */
+  ms?: number;
+  /** The stamp that the start after it ran. */
+  nextStamp?: string;
+}
+
+/** A download at 20 KB a second takes a while: past this, the run counts as never landing. */
+const LANDING_PATIENCE_MS = 120_000;
+
+/** Whether the script store holds a downloaded bundle yet (read through the page's own store). */
+function bundleStored(page: Page): Promise<boolean> {
+  return page.evaluate(
+    () =>
+      new Promise<boolean>((answer) => {
+        const open = indexedDB.open("SCRIPTS_DB", 1);
+        open.onerror = () => answer(false);
+        open.onsuccess = () => {
+          const read = open.result.transaction("scripts").objectStore("scripts").get("localMain");
+          read.onsuccess = () => answer(typeof read.result === "string" && read.result !== "");
+          read.onerror = () => answer(false);
+        };
+      }),
+  );
+}
+
+async function start(profile: string, url: string) {
+  const browser: BenchBrowser = await openBrowser(profile);
+  const page = await browser.open(url);
+  const ms = await browser.waitForMark(page, "home");
+  return { browser, page, ms };
+}
+
+/**
+ * A phone that has never seen the new bundle starts over the slow link (a fresh profile), and
+ * stays open until the download behind the running bundle has landed; then the next start.
+ */
+export async function slowLinkStart(world: BenchWorld, run: number): Promise<SlowLinkRun> {
+  const profile = world.profile(`slow-link-${run}`);
+  const first = await start(profile, world.slowLinkUrl);
+  try {
+    const deadline = Date.now() + LANDING_PATIENCE_MS;
+    while (!(await bundleStored(first.page)) && Date.now() < deadline) {
+      await first.page.waitForTimeout(500);
+    }
+  } finally {
+    await first.browser.close();
+  }
+  const next = await start(profile, world.slowLinkUrl);
+  try {
+    const nextStamp = await next.page.evaluate(() => document.documentElement.dataset.bundleStamp);
+    return { ms: first.ms, nextStamp };
+  } finally {
+    await next.browser.close();
+  }
+}

@@ -181,6 +181,8 @@ describe("startupStage outcomes", () => {
 });
 
 describe("startupStage details", () => {
+  const cached = { localMain: CACHED, localFileVersion: record(1100) };
+
   it("fetches with time-outs and the signature before the bundle", async () => {
     const outcome = start({ server: published(NEW, 1200) });
     await finished(outcome, 1);
@@ -189,6 +191,14 @@ describe("startupStage details", () => {
       { url: `${BUNDLE_URL}.sig`, timeoutMs: SIGNATURE_TIMEOUT_MS },
       { url: BUNDLE_URL, timeoutMs: BUNDLE_STALL_TIMEOUT_MS, fromByte: 0 },
     ]);
+  });
+
+  it("asks for the version file at once, beside the read of the record", async () => {
+    const outcome = start({ store: cached, server: { [VERSION_URL]: version(1100) } });
+    expect(outcome.requests.map((request) => request.url)).toEqual([VERSION_URL]);
+    expect(outcome.reads[0]).toBe("localFileVersion");
+    await finished(outcome, 1);
+    expect(outcome.ran).toEqual([CACHED]);
   });
 
   it("logs an unreadable version record and the load of a bundle", async () => {

@@ -1,7 +1,7 @@
 // Chooses, at every start, the one bundle to run: a verified fresh download, the cached copy or
-// the packaged one. Every step waits for the one before, and every failure ends in a bundle. The
-// update server gets one short budget (updateBudget); what it has not answered by then goes on
-// behind the running bundle and only stores what the next start will use.
+// the packaged one. Every choice waits for what it rests on, and every failure ends in a bundle.
+// The update server gets one short budget (updateBudget); what it has not answered by then goes
+// on behind the running bundle and only stores what the next start will use.
 
 import type { HttpResult } from "../platform/platform";
 import { downloadBundle } from "./bundleDownload";
@@ -40,6 +40,7 @@ export function startupStage(deps: StartupDeps): StartupStage {
   /** This start's one bundle has been started; what still comes only stores. */
   let started = false;
   let budget: UpdateBudget | undefined;
+  let recordRead: Promise<void> = Promise.resolve();
 
   const packaged = () => stampValue(globalThis.localVm) ?? 0;
   const stored = () => globalThis.storedLocalVm ?? 0;
@@ -72,22 +73,28 @@ export function startupStage(deps: StartupDeps): StartupStage {
 
   const stage: StartupStage = {
     loadLocalFileVersion() {
-      deps.getScript(
-        VERSION_RECORD,
-        (record) => {
-          const reading = readVersionRecord(record);
-          if (reading.stamp === undefined) console.log(reading.reason);
-          globalThis.storedLocalVm = reading.stamp;
-          stage.loadScripts();
-        },
-        () => stage.loadScripts(),
+      // The version file is asked for at once, beside this read: the network's wait and the
+      // store's overlap, and every choice that needs the stored stamp waits for the read.
+      recordRead = new Promise((done) =>
+        deps.getScript(
+          VERSION_RECORD,
+          (record) => {
+            const reading = readVersionRecord(record);
+            if (reading.stamp === undefined) console.log(reading.reason);
+            globalThis.storedLocalVm = reading.stamp;
+            done();
+          },
+          done,
+        ),
       );
+      stage.loadScripts();
     },
 
     loadScripts() {
       const addresses = deps.addresses();
       bundleAddress = addresses.bundle;
-      budget = updateBudget(stage.loadLocalFiles);
+      const runLocal = () => recordRead.then(stage.loadLocalFiles);
+      budget = updateBudget(runLocal);
       const intake = versionFileIntake(deps);
       stage.loadJS(
         addresses.versionFile,
@@ -96,11 +103,11 @@ export function startupStage(deps: StartupDeps): StartupStage {
             text,
             (stamp) => {
               globalThis.rvm = stamp;
-              stage.remoteFtpVersionLoaded();
+              recordRead.then(stage.remoteFtpVersionLoaded);
             },
-            stage.loadLocalFiles,
+            runLocal,
           ),
-        stage.loadLocalFiles,
+        runLocal,
       );
     },
 

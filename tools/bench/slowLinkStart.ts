@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { type BenchBrowser, openBrowser } from "./benchBrowser";
-import type { BenchWorld } from "./benchWorld";
+import { type BenchWorld, FLOOR_PAGE } from "./benchWorld";
 
 export interface SlowLinkRun {
   /** The first start after a new bundle was published: navigation to the home page drawn. */
@@ -36,11 +36,34 @@ async function start(profile: string, url: string) {
 }
 
 /**
- * A phone that has never seen the new bundle starts over the slow link (a fresh profile), and
- * stays open until the download behind the running bundle has landed; then the next start.
+ * Forgets the update as a phone that never saw it: the script store and the kept copies go, the
+ * browser's caches (and with them the packaged bundle's compiled code) stay. Done from the floor
+ * page of the same origin, which holds no connection to the store.
  */
-export async function slowLinkStart(world: BenchWorld, run: number): Promise<SlowLinkRun> {
-  const profile = world.profile(`slow-link-${run}`);
+async function forgetUpdate(page: Page, url: string): Promise<void> {
+  await page.goto(url + FLOOR_PAGE);
+  await page.evaluate(async () => {
+    for (const registration of await navigator.serviceWorker.getRegistrations()) {
+      await registration.unregister();
+    }
+    for (const name of await caches.keys()) await caches.delete(name);
+    await new Promise((done) => {
+      const request = indexedDB.deleteDatabase("SCRIPTS_DB");
+      request.onsuccess = done;
+      request.onerror = done;
+      request.onblocked = done;
+    });
+  });
+}
+
+/**
+ * A phone that runs the packaged bundle, warm, starts over the slow link just after a new
+ * bundle was published, and stays open until the download behind the running bundle has
+ * landed; then the next start, which should run the new bundle; then the update is forgotten
+ * for the next run.
+ */
+export async function slowLinkStart(world: BenchWorld): Promise<SlowLinkRun> {
+  const profile = world.profile("slow-link");
   const first = await start(profile, world.slowLinkUrl);
   try {
     const deadline = Date.now() + LANDING_PATIENCE_MS;
@@ -53,6 +76,7 @@ export async function slowLinkStart(world: BenchWorld, run: number): Promise<Slo
   const next = await start(profile, world.slowLinkUrl);
   try {
     const nextStamp = await next.page.evaluate(() => document.documentElement.dataset.bundleStamp);
+    await forgetUpdate(next.page, world.slowLinkUrl);
     return { ms: first.ms, nextStamp };
   } finally {
     await next.browser.close();

@@ -127,15 +127,6 @@ describe("getData when live", () => {
     expect(answers).toEqual([value]);
   });
 
-  it("reads again on every call; the last completion stays cached", () => {
-    const first = read();
-    const second = read();
-    fake.respond(ok({ n: 1 }));
-    fake.respond(ok({ n: 2 }));
-    expect([first, second]).toEqual([[{ n: 1 }], [{ n: 2 }]]);
-    expect(globalThis.APPLICATION_DATA?.config).toEqual({ n: 2 });
-  });
-
   it("a remote catalogue replaces the built-in one whole", () => {
     const answers: Array<Record<string, string>> = [];
     getMessages("nl-BE", (catalogue) => answers.push(catalogue));

@@ -1,7 +1,8 @@
 import type { DataSetKey } from "../globals";
 import { isFields } from "./collections";
-import { fetchJson } from "./fetchJson";
 import { isLive } from "./live";
+import { ANSWER_BUDGET_MS } from "./readLimits";
+import { readShared } from "./sharedReads";
 
 const isCollection = (value: unknown) => typeof value === "object" && value !== null;
 
@@ -25,7 +26,16 @@ function fallback<T>(key: DataSetKey, builtIn: T): T {
   return USABLE_KIND[key](cached) ? (cached as T) : builtIn;
 }
 
-/** Reads a data set remote-first when live; answers exactly once, never with an error. */
+function keep(key: DataSetKey, value: unknown): void {
+  if (!globalThis.APPLICATION_DATA) globalThis.APPLICATION_DATA = {};
+  globalThis.APPLICATION_DATA[key] = value;
+}
+
+/**
+ * Reads a data set remote-first when live; answers exactly once, never with an error, and within
+ * the answer budget. A remote copy that comes later is still kept, for the next read to fall
+ * back to.
+ */
 export function getData<T>(
   address: string,
   key: DataSetKey,
@@ -38,13 +48,20 @@ export function getData<T>(
     callback(fallback(key, builtIn));
     return;
   }
-  fetchJson(address, (error, value) => {
+  let answered = false;
+  const answer = (data: T) => {
+    if (answered) return;
+    answered = true;
+    clearTimeout(budget);
+    callback(data);
+  };
+  const budget = setTimeout(() => answer(fallback(key, builtIn)), ANSWER_BUDGET_MS);
+  readShared(address, (error, value) => {
     if (error === undefined && USABLE_KIND[key](value)) {
-      if (!globalThis.APPLICATION_DATA) globalThis.APPLICATION_DATA = {};
-      globalThis.APPLICATION_DATA[key] = value;
-      callback(value as T);
+      keep(key, value);
+      answer(value as T);
       return;
     }
-    callback(fallback(key, builtIn));
+    answer(fallback(key, builtIn));
   });
 }

@@ -14,6 +14,7 @@ export { DIALOG_KEYS, DIALOG_PLACE_KEYS, type DialogKey } from "./dialogKeys";
 export { fetchJson } from "./fetchJson";
 export { firstDefined } from "./firstDefined";
 export { getData } from "./getData";
+export { type Getter, getTogether } from "./getTogether";
 export { groupOpeningTimes } from "./groupOpeningTimes";
 export { getDatabaseSettings, getImagePath, isLive } from "./live";
 export { programmeTitleTable } from "./titleTable";

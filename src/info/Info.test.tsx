@@ -96,15 +96,14 @@ describe("Info: office hours", () => {
     },
   );
 
-  it("live: asks for the hours only after the config, shows them once both are there, sorted", () => {
+  it("live: asks for the config and the hours at once, shows them once both are there, sorted", () => {
     globalThis.isLiveApp = true;
     const { container } = renderInfo();
-    expect(fake.requests.map((url) => new URL(url).pathname)).toEqual(["/data/config.json"]);
-    act(() => fake.respond(ok({ showAllInfo: true })));
     expect(fake.requests.map((url) => new URL(url).pathname)).toEqual([
       "/data/config.json",
       "/data/opening.json",
     ]);
+    act(() => fake.respond(ok({ showAllInfo: true })));
     expect(screen.queryByText("Openingsuren kantoor Klavorn")).toBeNull();
     const keyed = {
       "-b": { day: "2018-08-22", start: "17:00", end: "18:00" },

@@ -1,5 +1,5 @@
 import { FormattedMessage } from "react-intl";
-import { type AppConfig, type DayGroup, getConfig, getOpeningTimes } from "../data";
+import { type AppConfig, type DayGroup, getConfig, getOpeningTimes, getTogether } from "../data";
 import { contactDefaults, postalAddress } from "../settings";
 import type { PageProps } from "../shell/Navigation";
 import { BackButton } from "../shell/widgets/BackButton";
@@ -22,9 +22,9 @@ const Linked = ({ text, href }: LinkedText) => (href ? <a href={href}>{text}</a>
 /** Practical information: how to reach the organiser and, in full mode, the office hours. */
 export function Info(_props: PageProps) {
   const { width } = useWindowSize();
-  // The hours are asked for only once the configuration is known, and both are kept together.
+  // Both are kept together: the hours show only in the mode the configuration gives.
   const loaded = useFirstDrawData<{ config: AppConfig; days: DayGroup[] }>((answer) =>
-    getConfig((config) => getOpeningTimes((days) => answer({ config, days }))),
+    getTogether([getConfig, getOpeningTimes], ([config, days]) => answer({ config, days })),
   );
   const contact = contactView(useContactTexts(), contactDefaults.facebookLink);
   const days = openingHoursToShow(loaded?.config, loaded?.days);

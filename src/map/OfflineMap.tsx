@@ -13,7 +13,7 @@ import { Component, createRef } from "preact";
 import { createPortal } from "preact/compat";
 import { FormattedMessage } from "react-intl";
 import type { MapLocations, SearchItem } from "../data";
-import { getMapLocations, getMapOverlay, getSearchItems } from "../data";
+import { getMapLocations, getMapOverlay, getSearchItems, getTogether } from "../data";
 import type { DevicePosition } from "../platform";
 import { platform } from "../platform";
 import type { PageProps } from "../shell/Navigation";
@@ -89,12 +89,10 @@ export class OfflineMap extends Component<PageProps, OfflineMapState> {
   }
 
   loadData(): void {
-    getMapOverlay((overlay) =>
-      getMapLocations((locations) => {
-        this.updateMapLocations(locations, this.transformMapOverLay(overlay));
-        this.startPositionPoll();
-      }),
-    );
+    getTogether([getMapOverlay, getMapLocations], ([overlay, locations]) => {
+      this.updateMapLocations(locations, this.transformMapOverLay(overlay));
+      this.startPositionPoll();
+    });
     getSearchItems((items) => this.setState({ allEventsOnMap: items }));
   }
 

@@ -46,16 +46,17 @@ afterEach(() => {
 });
 
 describe("initNotifications", () => {
-  it("reads the programme, then the places, and hands over one list", async () => {
+  it("reads the programme and the places at once, and hands over one list", async () => {
     globalThis.isLiveApp = true;
     globalThis.APPLICATION_DATA = {};
     const initNotifications = await startAt("2017-08-23 12:00");
     vi.spyOn(console, "log").mockImplementation(() => undefined);
     initNotifications();
-    expect(fake.requests.map((url) => url.replace(/^.*\/data\//, ""))).toEqual(["events.json"]);
+    expect(fake.requests.map((url) => url.replace(/^.*\/data\//, ""))).toEqual([
+      "events.json",
+      "mapLocations.json",
+    ]);
     fake.respond({ ok: true, status: 200, text: JSON.stringify(programme) });
-    expect(fake.requests).toHaveLength(2);
-    expect(fake.requests[1]).toMatch(/\/data\/mapLocations\.json$/);
     expect(handedOver).toEqual([]);
     fake.respond({ ok: true, status: 200, text: JSON.stringify(caseLocations) });
     expect(handedOver.map((list) => list.map((r) => r.title))).toEqual([

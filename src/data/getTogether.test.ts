@@ -1,0 +1,32 @@
+import { describe, expect, it } from "vitest";
+import { type Getter, getTogether } from "./getTogether";
+
+/** A getter that answers when the test says so, and the number of times it was asked. */
+function held<T>() {
+  const waiting: Array<(value: T) => void> = [];
+  const get: Getter<T> = (callback) => waiting.push(callback);
+  return { get, answer: (value: T) => waiting.shift()?.(value), asked: () => waiting.length };
+}
+
+describe("getTogether", () => {
+  it("asks every getter at once and answers once, in the getters' order, after the last", () => {
+    const first = held<string>();
+    const second = held<number>();
+    const answers: Array<[string, number]> = [];
+    getTogether([first.get, second.get], (values) => answers.push(values));
+    expect([first.asked(), second.asked()]).toEqual([1, 1]);
+    second.answer(2);
+    expect(answers).toEqual([]);
+    first.answer("one");
+    expect(answers).toEqual([["one", 2]]);
+  });
+
+  it.each([
+    ["answers given at once", [(answer: (value: number) => void) => answer(1)]],
+    ["no getters", []],
+  ])("answers before it returns with %s", (_case, getters) => {
+    const answers: unknown[] = [];
+    getTogether(getters, (values) => answers.push(values));
+    expect(answers).toEqual([getters.length === 0 ? [] : [1]]);
+  });
+});

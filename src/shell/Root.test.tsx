@@ -1,14 +1,26 @@
 import { act, cleanup, render, screen } from "@testing-library/preact";
+import { render as preactRender } from "preact";
+import { useContext } from "preact/hooks";
 import { FormattedMessage } from "react-intl";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setPlatform } from "../platform";
 import { type FakePlatform, fakePlatform } from "../platform/fakePlatform";
+import { HomeConfig } from "./home/homeConfig";
 import type { PageRegistry } from "./Navigation";
 import { navigationChangePage, pageStack } from "./pageStack";
 import { Root } from "./Root";
 
-const Page = () => <FormattedMessage id="back_button" defaultMessage="terug (standaard)" />;
+const Page = () => (
+  <>
+    <FormattedMessage id="back_button" defaultMessage="terug (standaard)" />
+    <output>{JSON.stringify(useContext(HomeConfig))}</output>
+  </>
+);
 const pages: PageRegistry = { DEFAULT: Page, map: Page, program: Page, info: Page };
+
+const sets = (urls: string[]) => urls.map((url) => /\/data\/(\w+)\.json$/.exec(url)?.[1]);
+const shownConfig = () => screen.getAllByRole("status")[0]?.textContent;
+const failed = { ok: false as const, reason: "network" as const };
 
 let fake: FakePlatform;
 beforeEach(() => {
@@ -35,21 +47,33 @@ describe("Root", () => {
     expect(fake.requests).toEqual([]);
   });
 
-  it("live: shows the loading text until the read ends, then the fallback catalogue", () => {
+  it("not live: the first page has the built-in configuration in its very first draw", () => {
+    const host = document.createElement("div");
+    preactRender(<Root pages={pages} />, host);
+    expect(host.querySelector("output")?.textContent).toBe('{"showAllInfo":true}');
+    preactRender(null, host);
+  });
+
+  it("live: asks for the catalogue and the home's configuration at once, and shows the loading text until both have answered", () => {
     globalThis.isLiveApp = true;
     render(<Root pages={pages} />);
+    expect(sets(fake.requests)).toEqual(["translations", "config"]);
     expect(screen.getByText("Bezig met laden...")).toBeTruthy();
-    act(() => fake.respond({ ok: false, reason: "network" }));
+    act(() => fake.respond(failed));
+    expect(screen.getByText("Bezig met laden...")).toBeTruthy();
+    act(() => fake.respond({ ok: true, status: 200, text: '{"showAllInfo":false}' }));
     expect(screen.getByText("terug")).toBeTruthy();
     expect(globalThis.messages?.back_button).toBe("terug");
+    expect(shownConfig()).toBe('{"showAllInfo":false}');
   });
 
   it("live: reloads the catalogue on a page change; an id missing remotely shows its default", () => {
     globalThis.isLiveApp = true;
     render(<Root pages={pages} />);
-    act(() => fake.respond({ ok: false, reason: "network" }));
+    act(() => fake.respond(failed));
+    act(() => fake.respond(failed));
     act(() => navigationChangePage("info"));
-    expect(fake.requests).toHaveLength(2);
+    expect(sets(fake.requests)).toEqual(["translations", "config", "translations"]);
     const remote = { map_title: "Plan" };
     act(() => fake.respond({ ok: true, status: 200, text: JSON.stringify(remote) }));
     expect(screen.getAllByText("terug (standaard)").length).toBeGreaterThan(0);
@@ -60,8 +84,9 @@ describe("Root", () => {
     globalThis.isLiveApp = true;
     const onDrawn = vi.fn();
     render(<Root pages={pages} onDrawn={onDrawn} />);
+    act(() => fake.respond(failed));
     expect(onDrawn).not.toHaveBeenCalled();
-    act(() => fake.respond({ ok: false, reason: "network" }));
+    act(() => fake.respond(failed));
     expect(onDrawn).toHaveBeenCalledTimes(1);
     act(() => navigationChangePage("info"));
     act(() => fake.respond({ ok: true, status: 200, text: "{}" }));

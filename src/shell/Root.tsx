@@ -1,8 +1,9 @@
 import { Component } from "preact";
 import { IntlProvider } from "react-intl";
-import { catalogueTexts, getMessages } from "../data";
+import { type AppConfig, catalogueTexts, getConfig, getMessages, getTogether } from "../data";
 import type { MessageCatalogue } from "../globals";
 import { APP_LOCALE } from "../locale";
+import { HomeConfig } from "./home/homeConfig";
 import { ignoreMissingMessages } from "./intlErrors";
 import { Navigation, type PageRegistry } from "./Navigation";
 
@@ -15,16 +16,22 @@ interface RootProps {
 interface RootState {
   selectedLocale: string;
   messages?: MessageCatalogue;
+  homeConfig?: AppConfig;
 }
 
-/** Takes over from the start-up placeholder and provides the catalogue to every text below it. */
+/**
+ * Takes over from the start-up placeholder and provides the catalogue to every text below it,
+ * and the home page its configuration.
+ */
 export class Root extends Component<RootProps, RootState> {
   override state: RootState = { selectedLocale: APP_LOCALE };
   private drawnReported = false;
 
   override componentWillMount(): void {
     document.getElementById("loading_app")?.setAttribute("class", "hidden");
-    this.fetchMessages();
+    getTogether([this.askCatalogue, getConfig], ([catalogue, homeConfig]) =>
+      this.setState({ messages: this.takeCatalogue(catalogue), homeConfig }),
+    );
   }
 
   override componentDidMount(): void {
@@ -41,16 +48,21 @@ export class Root extends Component<RootProps, RootState> {
     this.props.onDrawn?.();
   }
 
+  private readonly askCatalogue = (answer: (catalogue: MessageCatalogue) => void): void =>
+    getMessages(this.state.selectedLocale, answer);
+
+  private takeCatalogue(catalogue: MessageCatalogue): MessageCatalogue {
+    const texts = catalogueTexts(catalogue);
+    globalThis.messages = texts;
+    return texts;
+  }
+
   readonly fetchMessages = (): void => {
-    getMessages(this.state.selectedLocale, (catalogue) => {
-      const texts = catalogueTexts(catalogue);
-      globalThis.messages = texts;
-      this.setState({ messages: texts });
-    });
+    this.askCatalogue((catalogue) => this.setState({ messages: this.takeCatalogue(catalogue) }));
   };
 
   override render() {
-    const { messages, selectedLocale } = this.state;
+    const { messages, homeConfig, selectedLocale } = this.state;
     if (!messages) return <div class="loading">Bezig met laden...</div>;
     return (
       <IntlProvider
@@ -59,7 +71,9 @@ export class Root extends Component<RootProps, RootState> {
         messages={messages}
         onError={ignoreMissingMessages}
       >
-        <Navigation pages={this.props.pages} onPageChanged={this.fetchMessages} />
+        <HomeConfig.Provider value={homeConfig}>
+          <Navigation pages={this.props.pages} onPageChanged={this.fetchMessages} />
+        </HomeConfig.Provider>
       </IntlProvider>
     );
   }

@@ -2,11 +2,14 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact
 import { render as preactRender } from "preact";
 import { IntlProvider } from "react-intl";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { AppConfig } from "../../data";
+import builtInConfig from "../../data/config.json";
 import { setPlatform } from "../../platform";
 import { type FakePlatform, fakePlatform } from "../../platform/fakePlatform";
 import { socialGroupUrl } from "../../settings";
 import { attachContainer, detachContainer, type PageContainer, pageStack } from "../pageStack";
 import { Home } from "./Home";
+import { HomeConfig } from "./homeConfig";
 import { TEST_NOTIFICATION_ID } from "./testNotification";
 
 const viewport = (width: number, height: number) =>
@@ -17,12 +20,15 @@ const viewport = (width: number, height: number) =>
     }),
   );
 
-const renderHome = () =>
-  render(
-    <IntlProvider locale="nl-BE" messages={{}} onError={() => undefined}>
+const homeIn = (config: AppConfig | undefined) => (
+  <IntlProvider locale="nl-BE" messages={{}} onError={() => undefined}>
+    <HomeConfig.Provider value={config}>
       <Home visible={true} />
-    </IntlProvider>,
-  );
+    </HomeConfig.Provider>
+  </IntlProvider>
+);
+
+const renderHome = () => render(homeIn(builtInConfig));
 
 const buttonNames = () =>
   screen
@@ -57,14 +63,9 @@ describe("Home", () => {
     detachContainer(container);
   });
 
-  it("not live, draws every page button in its very first draw, before any effect has run", () => {
+  it("draws every page button in its very first draw, before any effect has run", () => {
     const host = document.createElement("div");
-    preactRender(
-      <IntlProvider locale="nl-BE" messages={{}} onError={() => undefined}>
-        <Home visible={true} />
-      </IntlProvider>,
-      host,
-    );
+    preactRender(homeIn(builtInConfig), host);
     const alts = [...host.querySelectorAll(".page-button img")].map((img) =>
       img.getAttribute("alt"),
     );
@@ -72,9 +73,12 @@ describe("Home", () => {
     preactRender(null, host);
   });
 
-  it("without the switch in the configuration offers the info page alone", () => {
-    globalThis.APPLICATION_DATA = { config: { other: true } };
-    renderHome();
+  it.each([
+    ["without the switch in the configuration", { other: true }],
+    ["with the switch off", { showAllInfo: false }],
+    ["without a configuration", undefined],
+  ])("%s offers the info page alone", (_case, config) => {
+    render(homeIn(config));
     expect(buttonNames()).toEqual(["Informatie"]);
   });
 
@@ -106,9 +110,6 @@ describe("Home", () => {
   it("live: the test button shows one notification at once, also in the foreground", () => {
     globalThis.isLiveApp = true;
     renderHome();
-    expect(buttonNames()).toEqual(["Informatie"]);
-    act(() => fake.respond({ ok: true, status: 200, text: '{"showAllInfo":true}' }));
-    expect(buttonNames()).toEqual(["Kaart", "Programma", "Informatie"]);
     fireEvent.click(screen.getByRole("button", { name: "Test notification" }));
     expect(fake.shown).toEqual([
       {

@@ -1,10 +1,11 @@
+import { useContext } from "preact/hooks";
 import { FormattedMessage } from "react-intl";
-import { type AppConfig, getConfig, isLive } from "../../data";
+import { isLive } from "../../data";
 import type { PageProps } from "../Navigation";
 import { navigationChangePage } from "../pageStack";
 import { imageSource } from "../widgets/imageSource";
-import { useFirstDrawData } from "../widgets/useFirstDrawData";
 import { useWindowSize } from "../widgets/useWindowSize";
+import { HomeConfig } from "./homeConfig";
 import { homeLayout, pageButtonMargin, pageButtonsFor } from "./homeLayout";
 import { openFbGroupLink } from "./openFbGroupLink";
 import { showTestNotification } from "./testNotification";
@@ -21,7 +22,7 @@ const LOGO_PIXELS = {
 
 /** The start page: the course's logo and dates, a button per page the user may open. */
 export function Home(_props: PageProps) {
-  const config = useFirstDrawData<AppConfig>(getConfig);
+  const config = useContext(HomeConfig);
   const { width, height } = useWindowSize();
   const layout = homeLayout(width, height);
   return (

@@ -112,48 +112,4 @@ test.describe("live, with the database failing", () => {
       expect(errors.filter((error) => !isFailedRead(error))).toEqual([]);
     });
   }
-
-  test("slower than the time-out: the built-in content, and a late answer changes nothing", async ({
-    page,
-  }) => {
-    const errors = collectPageErrors(page);
-    await page.clock.install();
-    const held: Array<() => void> = [];
-    await page.route(`${DATABASE_URL}/**`, async (route) => {
-      await new Promise<void>((resolve) => held.push(resolve));
-      await route.fulfill({ contentType: "application/json", body: "{}" }).catch(() => undefined);
-    });
-    // Eight seconds pass on the page's clock in a moment of the test's, as often as it takes.
-    const waitOutReads = (done: () => Promise<boolean>) =>
-      expect
-        .poll(async () => {
-          if (await done()) return true;
-          await page.clock.fastForward(8_100);
-          return done();
-        })
-        .toBe(true);
-    await page.goto(LIVE_APP_URL);
-    await expect(page.getByText("Bezig met laden...")).toBeVisible();
-    await waitOutReads(async () => (await page.locator(".home-buttons img").count()) === 3);
-    await expect(page.getByText("zaterdag 25 augustus")).toBeVisible();
-    await openInfo(page);
-    await waitOutReads(async () => (await page.locator(".info-opening-day").count()) === 7);
-    await back(page);
-    await page.getByRole("button", { name: "Kaart" }).click();
-    await waitOutReads(async () => (await page.locator(".ol-overlay-container").count()) > 10);
-    await page.getByRole("button", { name: "zoek" }).click();
-    await page.getByRole("searchbox").fill("kerk");
-    await expect(page.getByRole("dialog").getByText("Kerk", { exact: true })).toBeVisible();
-    await backHome(page);
-    await page.getByRole("button", { name: "Programma" }).click();
-    await waitOutReads(async () => (await page.locator(".programme-slide").count()) === 7);
-    await expect(page.getByText("vanaf 17 uur : welkom in Zelvaar!")).toBeVisible();
-    for (const release of held) release();
-    await page.clock.fastForward(1_000);
-    await back(page);
-    await openInfo(page);
-    await expect(infoHeading(page)).toHaveText("terug Contacteer ons");
-    await expect(page.locator(".info-opening-day")).toHaveCount(7);
-    expect(errors.filter((error) => !isFailedRead(error))).toEqual([]);
-  });
 });

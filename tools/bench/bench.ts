@@ -16,6 +16,7 @@ import {
 import { memoryRun } from "./memory";
 import { type PageRun, pageRun, type Skipped } from "./pageTimings";
 import { type BenchResult, report } from "./report";
+import { slowDatabaseCase } from "./slowDatabase";
 import { type SlowLinkRun, slowLinkStart } from "./slowLinkStart";
 import { summarise } from "./stats";
 
@@ -57,6 +58,9 @@ try {
     pages.push(await pageRun(world));
     process.stdout.write(".");
   }
+  const slowDatabase = STARTS_ONLY
+    ? { skipped: "BENCH_ONLY=start" }
+    : await slowDatabaseCase(RUNS, () => process.stdout.write("."));
   process.stdout.write("\n");
   const memory = STARTS_ONLY ? { skipped: "BENCH_ONLY=start" } : await memoryRun(world);
   const bytes = await bundleSizes(world.buildDir);
@@ -93,6 +97,7 @@ try {
     mapHandOver: timing((run) => run.handOver),
     search: timing((run) => run.search),
     searchFloor: timing((run) => run.searchFloor),
+    slowDatabase,
     memory,
     bytes,
   };

@@ -48,7 +48,7 @@ export interface BenchWorld {
   close(): Promise<void>;
 }
 
-async function serve(
+export async function serve(
   root: string,
   publishDir: string,
   link = new Link(),

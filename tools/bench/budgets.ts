@@ -8,6 +8,8 @@ export const TARGETS = {
   searchKeystrokeMs: 16,
   /** Growth of the JS objects (the heap without compiled code) over the 50 page changes. */
   heapGrowth: 0.1,
+  /** Live, on a database that answers after 20 s: opening a page to its content drawn, median. */
+  slowDatabasePageMs: 2500,
 } as const;
 
 /** Kilobytes of 1000 bytes, the stricter reading. */

@@ -32,9 +32,9 @@ const SEARCH_SETTLE_MS = 1000;
  * uses that moment (it prepares the programme's code once it is idle). Half a second is a quick
  * reaction.
  */
-const HOME_SETTLE_MS = 500;
+export const HOME_SETTLE_MS = 500;
 
-async function timed(
+export async function timed(
   browser: BenchBrowser,
   page: Page,
   watch: Watch,

@@ -1,7 +1,8 @@
 // Runs inside the page before any of its own scripts (Playwright's init script), so that a start
 // is timed from the navigation on. Everything here must stand alone: it is sent as source text.
 
-export type Watch = "home" | "programme" | "mapTiles" | "popup" | "searchList";
+export type Watch =
+  "home" | "programme" | "mapTiles" | "popup" | "searchList" | "infoHours" | "mapAreas";
 
 export interface ProbeState {
   /** The event time of the last tap or keystroke, in the page's own clock (ms since navigation). */
@@ -79,6 +80,18 @@ export function installProbe(): void {
         (element) => visible(element) && element.textContent !== "",
       ),
     searchList: () => signatureOfSearch() !== searchSignature,
+    infoHours: () => {
+      const rows = [...(shownPage()?.querySelectorAll(".info-opening-day") ?? [])];
+      return rows.length > 0 && rows.every(visible);
+    },
+    // The venues' areas go onto the map together with their popups' anchors.
+    mapAreas: () => {
+      const page = shownPage();
+      return (
+        page?.querySelector(".ol-viewport canvas") != null &&
+        page.querySelectorAll(".ol-overlay-container").length > 10
+      );
+    },
   };
 
   const state: ProbeState = {

@@ -4,6 +4,7 @@ import type { BundleSizes, FileSize } from "./bundleSizes";
 import type { StartCase } from "./coldStart";
 import type { MemoryRun } from "./memory";
 import type { Skipped } from "./pageTimings";
+import { SLOW_DATABASE_CASE, SLOW_PAGES, type SlowDatabaseResult } from "./slowDatabase";
 import type { Summary } from "./stats";
 
 export interface BenchResult {
@@ -22,17 +23,26 @@ export interface BenchResult {
   mapHandOver: Summary | Skipped | undefined;
   search: Summary | Skipped | undefined;
   searchFloor: Summary | Skipped | undefined;
+  slowDatabase: SlowDatabaseResult | Skipped;
   memory: MemoryRun | Skipped;
   bytes: BundleSizes;
 }
 
 const verdict = (met: boolean) => (met ? "meets" : "MISSES");
 
-function timing(name: string, value: Summary | Skipped | undefined, targetMs?: number): string {
+function timing(
+  name: string,
+  value: Summary | Skipped | undefined,
+  targetMs?: number,
+  orEqual = false,
+): string {
   if (value === undefined) return `${name}: no runs`;
   if ("skipped" in value) return `${name}: skipped (${value.skipped})`;
+  const met = (limit: number) => (orEqual ? value.median <= limit : value.median < limit);
   const target =
-    targetMs === undefined ? "" : `  ${verdict(value.median < targetMs)} < ${targetMs} ms`;
+    targetMs === undefined
+      ? ""
+      : `  ${verdict(met(targetMs))} ${orEqual ? "≤" : "<"} ${targetMs} ms`;
   return `${name}: median ${value.median} ms (${value.min}–${value.max}, ${value.runs} runs)${target}`;
 }
 
@@ -74,6 +84,14 @@ export function report(result: BenchResult): string {
   lines.push(timing("  then the hand-over to the popup", result.mapHandOver));
   lines.push(timing("keystroke → search list drawn", result.search, TARGETS.searchKeystrokeMs));
   lines.push(timing("  floor: the first keystroke on a bare dialog", result.searchFloor));
+  const slow = result.slowDatabase;
+  if ("skipped" in slow) lines.push(`${SLOW_DATABASE_CASE}: skipped (${slow.skipped})`);
+  else {
+    lines.push(`${SLOW_DATABASE_CASE}:`);
+    for (const [page, name] of SLOW_PAGES) {
+      lines.push(timing(`  ${name}`, slow[page], TARGETS.slowDatabasePageMs, true));
+    }
+  }
   const { memory } = result;
   if ("skipped" in memory) lines.push(`memory: skipped (${memory.skipped})`);
   else {

@@ -74,6 +74,8 @@ function json(response: ServerResponse, status: number, value: unknown): void {
 export function startDatabaseStandIn(seed: unknown, port: number): Promise<DatabaseStandIn> {
   let tree = structuredClone(seed) as Record<string, unknown>;
   let behaviour: Behaviour = {};
+  // Answers still to come; closing drops them, so a long delay never keeps the process alive.
+  const delayed = new Set<ReturnType<typeof setTimeout>>();
 
   const answerRead = (response: ServerResponse, segments: string[]) => {
     if (behaviour.dropConnection) {
@@ -112,8 +114,12 @@ export function startDatabaseStandIn(seed: unknown, port: number): Promise<Datab
       return json(response, 404, { error: "not found" });
     }
     const segments = url.pathname.slice(1, -".json".length).split("/").filter(Boolean);
-    if (behaviour.delayMs) setTimeout(() => answerRead(response, segments), behaviour.delayMs);
-    else answerRead(response, segments);
+    if (!behaviour.delayMs) return answerRead(response, segments);
+    const timer = setTimeout(() => {
+      delayed.delete(timer);
+      answerRead(response, segments);
+    }, behaviour.delayMs);
+    delayed.add(timer);
   };
 
   const server: Server = createServer((request, response) => {
@@ -132,6 +138,8 @@ export function startDatabaseStandIn(seed: unknown, port: number): Promise<Datab
         },
         close: () =>
           new Promise((done) => {
+            for (const timer of delayed) clearTimeout(timer);
+            delayed.clear();
             server.closeAllConnections();
             server.close(() => done());
           }),

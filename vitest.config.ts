@@ -9,5 +9,8 @@ export default defineConfig({
     setupFiles: ["./src/testSetup.ts"],
     restoreMocks: true,
     silent: "passed-only",
+    // The seeded property tests work for a few seconds; on a machine busy with other work the
+    // default 5 s cut them off halfway, and the next test then met their leftovers.
+    testTimeout: 30_000,
   },
 });

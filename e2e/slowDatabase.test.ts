@@ -36,7 +36,7 @@ test.describe("live, with a database that has not answered yet", () => {
     await page.getByRole("searchbox").fill("kerk");
     await expect(page.getByRole("dialog").getByText("Kerk", { exact: true })).toBeVisible();
 
-    // Four page changes, each asking for the catalogue: all joined its first read.
+    // Every page change asked for the catalogue again; each ask joined the first read.
     expect(database.waiting().filter((set) => set === "translations")).toEqual(["translations"]);
     expect(new Set(database.waiting())).toEqual(
       new Set(["translations", "config", "events", "mapLocations", "opening", "mapOverlay"]),

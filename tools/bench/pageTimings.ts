@@ -18,7 +18,7 @@ export interface PageRun {
   searchFloor: number | Skipped;
 }
 
-const SHOWN = ".page:not(.hidden)";
+export const SHOWN = ".page:not(.hidden)";
 /** Waiting longer than this for something a page should show means it does not show it. */
 const PATIENCE_MS = 8000;
 /**

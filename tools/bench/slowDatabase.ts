@@ -10,7 +10,7 @@ import { startDatabaseStandIn } from "../dbStandIn/standIn";
 import { devPublisher } from "../serve/updateRoutes";
 import { type BenchBrowser, openBrowser } from "./benchBrowser";
 import { serve } from "./benchWorld";
-import { HOME_SETTLE_MS, type Skipped, timed } from "./pageTimings";
+import { HOME_SETTLE_MS, SHOWN, type Skipped, timed } from "./pageTimings";
 import { type Summary, summarise } from "./stats";
 
 const DATABASE_DELAY_MS = 20_000;
@@ -26,8 +26,6 @@ export const SLOW_PAGES: ReadonlyArray<[SlowPage, string]> = [
 ];
 type SlowRun = Record<SlowPage, number | Skipped>;
 export type SlowDatabaseResult = Record<SlowPage, Summary | Skipped | undefined>;
-
-const SHOWN = ".page:not(.hidden)";
 
 /** One start of the live app, then each page opened from home in turn. */
 async function slowRun(url: string, databaseUrl: string, profile: string): Promise<SlowRun> {

@@ -1,7 +1,7 @@
 import type { DataSetKey } from "../globals";
 import { isFields } from "./collections";
 import { isLive } from "./live";
-import { ANSWER_BUDGET_MS } from "./readLimits";
+import { answerBudgetMs } from "./readLimits";
 import { readShared } from "./sharedReads";
 
 const isCollection = (value: unknown) => typeof value === "object" && value !== null;
@@ -55,7 +55,10 @@ export function getData<T>(
     clearTimeout(budget);
     callback(data);
   };
-  const budget = setTimeout(() => answer(fallback(key, builtIn)), ANSWER_BUDGET_MS);
+  const budget = setTimeout(
+    () => answer(fallback(key, builtIn)),
+    answerBudgetMs(performance.now()),
+  );
   readShared(address, (error, value) => {
     if (error === undefined && USABLE_KIND[key](value)) {
       keep(key, value);

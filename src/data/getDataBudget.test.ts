@@ -2,7 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type HttpResult, setPlatform } from "../platform";
 import { type FakePlatform, fakePlatform } from "../platform/fakePlatform";
 import { getData } from "./getData";
-import { ANSWER_BUDGET_MS } from "./readLimits";
+import {
+  ANSWER_BUDGET_MS,
+  answerBudgetMs,
+  LEAST_ANSWER_BUDGET_MS,
+  START_ANSWERED_BY_MS,
+} from "./readLimits";
 
 const BUILT_IN = { source: "built-in" };
 const REMOTE = { source: "remote" };
@@ -15,6 +20,8 @@ let fake: FakePlatform;
 
 beforeEach(() => {
   vi.useFakeTimers();
+  // Past the start, whose reads have a shorter budget of their own (tested below).
+  vi.advanceTimersByTime(START_ANSWERED_BY_MS);
   fake = fakePlatform();
   setPlatform(fake);
   globalThis.APPLICATION_DATA = undefined;
@@ -133,5 +140,26 @@ describe("reads of one address while its request is under way", () => {
     read();
     read("https://db.example/data/other.json");
     expect(fake.requests).toEqual([CONFIG, "https://db.example/data/other.json"]);
+  });
+});
+
+describe("reads asked for while the app starts", () => {
+  it.each([
+    [0, START_ANSWERED_BY_MS],
+    [400, START_ANSWERED_BY_MS - 400],
+    [START_ANSWERED_BY_MS - 100, LEAST_ANSWER_BUDGET_MS],
+    [START_ANSWERED_BY_MS, ANSWER_BUDGET_MS],
+    [60_000, ANSWER_BUDGET_MS],
+  ])("asked %i ms after the page began: answered within %i ms", (pageAge, budget) => {
+    expect(answerBudgetMs(pageAge)).toBe(budget);
+  });
+
+  it("a read the start asks for after a slow update server still answers by the start's end", () => {
+    vi.spyOn(performance, "now").mockReturnValue(1600);
+    const answers = read();
+    elapse(LEAST_ANSWER_BUDGET_MS - 1);
+    expect(answers).toEqual([]);
+    elapse(1);
+    expect(answers.map((answer) => answer.data)).toEqual([BUILT_IN]);
   });
 });

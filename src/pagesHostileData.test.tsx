@@ -1,4 +1,4 @@
-import { fireEvent } from "@testing-library/preact";
+import { cleanup, fireEvent } from "@testing-library/preact";
 import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import builtInConfig from "./data/config.json";
@@ -57,6 +57,9 @@ beforeEach(() => {
   log = vi.spyOn(console, "log").mockImplementation(() => undefined);
 });
 afterEach(() => {
+  // The last app drawn is still live: its slides keep drawing in turns of their own, and a
+  // paint scheduled then would outlive the test's document.
+  cleanup();
   setPlatform(undefined);
   globalThis.isLiveApp = undefined;
   globalThis.APPLICATION_DATA = undefined;

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { cleanup } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CONTACT_MESSAGE_IDS } from "./info/contactMessageIds";
 import { Info } from "./info/Info";
@@ -26,6 +27,7 @@ beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => undefined);
 });
 afterEach(() => {
+  cleanup();
   setPlatform(undefined);
   globalThis.isLiveApp = undefined;
   globalThis.APPLICATION_DATA = undefined;

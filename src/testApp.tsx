@@ -16,6 +16,8 @@ const setOf = (url: string) => /\/data\/(\w+)\.json$/.exec(url)?.[1] as DataSetK
 /**
  * Draws the app with the database answering each read at once as given (no answer: no
  * network), then opens each page in turn; every page opened stays in the document, hidden.
+ * The app stays live, drawing and scheduling, until the next call or Testing Library's cleanup,
+ * which a test file must run after each test.
  */
 export function drawApp(pages: PageRegistry, answers: Answers, open: readonly string[] = []) {
   cleanup();

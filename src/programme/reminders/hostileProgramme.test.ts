@@ -13,9 +13,29 @@ const RUNS = { seed: 20170819, numRuns: 150 };
 
 const ok = (value: unknown): Answer => ({ ok: true, status: 200, text: JSON.stringify(value) });
 
+type AppCode = {
+  setPlatform: typeof import("../../platform").setPlatform;
+  initNotifications: typeof import("./initNotifications").initNotifications;
+};
+
+let appCode: Promise<AppCode> | undefined;
+
+/**
+ * The app's code as a start finds it. Loaded afresh for every run, its loading would be nearly
+ * all of the test's work; a start that ran to its end leaves nothing behind for the next, while
+ * one that broke off may, so after it the code is loaded again.
+ */
+async function loadAppCode(): Promise<AppCode> {
+  vi.resetModules();
+  const { setPlatform: setFreshPlatform } = await import("../../platform");
+  const { initNotifications } = await import("./initNotifications");
+  return { setPlatform: setFreshPlatform, initNotifications };
+}
+
 /** One start of the app, live, with the database answering as given; what reached the phone. */
 async function remindersFor(events: Answer, locations: Answer): Promise<LocalNotification[]> {
-  vi.resetModules();
+  appCode ??= loadAppCode();
+  const { setPlatform: setFreshPlatform, initNotifications } = await appCode;
   const scheduled: LocalNotification[] = [];
   const answers: Record<string, Answer> = { events, mapLocations: locations };
   const fake = fakePlatform({
@@ -25,17 +45,38 @@ async function remindersFor(events: Answer, locations: Answer): Promise<LocalNot
     },
   });
   fake.notifications.schedule = (list) => scheduled.push(...list);
-  const { setPlatform: setFreshPlatform } = await import("../../platform");
+  let asked = false;
+  const { getScheduledIds } = fake.notifications;
+  fake.notifications.getScheduledIds = (answer) => {
+    asked = true;
+    getScheduledIds(answer);
+  };
   setFreshPlatform(fake);
-  const { initNotifications } = await import("./initNotifications");
-  initNotifications();
+  try {
+    initNotifications();
+    // Each start replaces what the phone holds; one held back by an earlier start never does.
+    expect(asked).toBe(true);
+  } catch (error) {
+    appCode = undefined;
+    throw error;
+  }
   return scheduled;
 }
+
+const wellFormed = ({ id, title, text, at }: LocalNotification) =>
+  Number.isInteger(id) &&
+  id >= -(2 ** 31) &&
+  id < 2 ** 31 &&
+  typeof title === "string" &&
+  typeof text === "string" &&
+  at instanceof Date &&
+  at.getTime() > BEFORE_THE_WEEK.getTime();
 
 const shape = (list: LocalNotification[]) =>
   list.map(({ id, title, text, at }) => ({ id, title, text, at: at?.getTime() }));
 
 beforeEach(() => {
+  appCode = undefined;
   vi.useFakeTimers({ now: BEFORE_THE_WEEK, toFake: ["Date"] });
   vi.spyOn(console, "log").mockImplementation(() => undefined);
   globalThis.isLiveApp = true;
@@ -56,12 +97,7 @@ describe("reminders from remote copies that break the programme's form", () => {
         answerWith(hostileCopyOf(builtInLocations)),
         async (events, locations) => {
           const scheduled = await remindersFor(events, locations);
-          for (const { id, title, text, at } of scheduled) {
-            expect(Number.isInteger(id) && id >= -(2 ** 31) && id < 2 ** 31).toBe(true);
-            expect(typeof title).toBe("string");
-            expect(typeof text).toBe("string");
-            expect(at instanceof Date && at.getTime() > BEFORE_THE_WEEK.getTime()).toBe(true);
-          }
+          expect(scheduled.filter((reminder) => !wellFormed(reminder))).toEqual([]);
           expect(new Set(scheduled.map((n) => n.id)).size).toBe(scheduled.length);
         },
       ),

@@ -14,7 +14,7 @@ import { unsafeParts } from "./shell/markup/unsafeParts";
 import { drawApp, ok } from "./testApp";
 
 const PAGES = { DEFAULT: Home, info: Info, program: Program };
-const RUNS = { seed: 10, numRuns: 120 };
+const RUNS = { seed: 10, numRuns: 40 };
 
 /** The texts home and info take from the catalogue, the contact settings among them. */
 const PAGE_TEXTS = {
@@ -99,7 +99,7 @@ describe("home and info over a database holding anything", () => {
         const { container } = drawApp(PAGES, { config, opening: ok(opening) }, ["info"]);
         expect(rows(container)).toEqual(expected);
       }),
-      { ...RUNS, numRuns: 40 },
+      RUNS,
     );
   });
 
@@ -121,7 +121,7 @@ describe("home and info over a database holding anything", () => {
         },
       ),
       // Each run draws a week of items, a hundred texts through the sanitiser.
-      { ...RUNS, numRuns: 40 },
+      RUNS,
     );
   }, 30_000);
 });

@@ -56,13 +56,19 @@ describe("Info: office hours", () => {
   it("not live, are in the page's very first draw, before any effect has run", () => {
     globalThis.APPLICATION_DATA = { config: { showAllInfo: true }, opening: OPENING };
     const host = document.createElement("div");
-    preactRender(
-      <IntlProvider locale="nl-BE" messages={{}} onError={() => undefined}>
-        <Info visible={true} />
-      </IntlProvider>,
-      host,
-    );
-    expect(openingRows(host)).toHaveLength(7);
+    let firstDraw: ReturnType<typeof openingRows> = [];
+    // Within act the effects wait for the end of the callback, and no frame is asked of the
+    // document for them that could come after the document is gone.
+    act(() => {
+      preactRender(
+        <IntlProvider locale="nl-BE" messages={{}} onError={() => undefined}>
+          <Info visible={true} />
+        </IntlProvider>,
+        host,
+      );
+      firstDraw = openingRows(host);
+    });
+    expect(firstDraw).toHaveLength(7);
     preactRender(null, host);
   });
 

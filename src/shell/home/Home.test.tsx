@@ -65,10 +65,13 @@ describe("Home", () => {
 
   it("draws every page button in its very first draw, before any effect has run", () => {
     const host = document.createElement("div");
-    preactRender(homeIn(builtInConfig), host);
-    const alts = [...host.querySelectorAll(".page-button img")].map((img) =>
-      img.getAttribute("alt"),
-    );
+    let alts: (string | null)[] = [];
+    // Within act the effects wait for the end of the callback, and no frame is asked of the
+    // document for them that could come after the document is gone.
+    act(() => {
+      preactRender(homeIn(builtInConfig), host);
+      alts = [...host.querySelectorAll(".page-button img")].map((img) => img.getAttribute("alt"));
+    });
     expect(alts).toEqual(["Kaart", "Programma", "Informatie"]);
     preactRender(null, host);
   });

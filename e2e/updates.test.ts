@@ -178,6 +178,8 @@ test.describe("over-the-air bundles", () => {
       expect(await runningStamp(page)).toBe(PACKAGED_STAMP);
       await expect(page.getByText("kapot")).toHaveCount(0);
       await expect(page.locator("#loading_app")).toHaveClass("hidden");
+      // The page names the packaged bundle only, not where the failed one came from.
+      expect(await page.locator("html").getAttribute("data-bundle-source")).toBeNull();
       // Nothing published: the server's answer is no signed version file, so nothing changes.
       expect(await storedScripts(page)).toEqual(records);
     });

@@ -20,9 +20,11 @@ export function addScriptTagToDocument(file: string, loaded: () => void): void {
 
 /**
  * Undoes what a failed bundle drew: a fresh root element (anything the bundle still draws goes
- * to the detached one), its styles removed and the start-up placeholder shown again.
+ * to the detached one), its styles removed, the start-up placeholder shown again, and no word
+ * left of where it came from, since the packaged bundle runs next.
  */
 function clearFailedBundle(stylesBefore: ReadonlySet<Element>): void {
+  delete document.documentElement.dataset.bundleSource;
   const root = document.getElementById(ROOT_ELEMENT_ID);
   root?.replaceWith(root.cloneNode(false));
   for (const style of document.querySelectorAll("style")) {

@@ -7,7 +7,10 @@ const layers = {
   pages: "^src/(programme|info|map)/",
   startup: "^src/startup/",
   entry: "^src/(main\\.tsx|pages\\.ts)$",
+  /** Fakes, harnesses and payload tables that only tests use. */
+  testing: "^src/testing/",
 };
+const appCode = { path: "^src/", pathNot: ["\\.test\\.tsx?$", layers.testing] };
 
 module.exports = {
   forbidden: [
@@ -22,13 +25,13 @@ module.exports = {
       name: "platform-stands-alone",
       severity: "error",
       from: { path: layers.platform },
-      to: { path: "^src/", pathNot: [layers.platform, layers.leaves] },
+      to: { path: "^src/", pathNot: [layers.platform, layers.leaves, layers.testing] },
     },
     {
       name: "data-builds-on-platform-only",
       severity: "error",
       from: { path: layers.data },
-      to: { path: "^src/", pathNot: [layers.data, layers.platform, layers.leaves] },
+      to: { path: "^src/", pathNot: [layers.data, layers.platform, layers.leaves, layers.testing] },
     },
     {
       name: "shell-does-not-know-the-pages",
@@ -62,8 +65,24 @@ module.exports = {
         pathNot: [
           layers.startup,
           layers.leaves,
+          layers.testing,
           "^src/platform/(httpGet|httpDownload|platform|cordovaApi|scriptCopies)\\.ts$",
         ],
+      },
+    },
+    {
+      name: "app-code-does-not-import-test-helpers",
+      comment: "What tests use lives in src/testing/, and the app never reaches it.",
+      severity: "error",
+      from: appCode,
+      to: { path: layers.testing },
+    },
+    {
+      name: "app-code-does-not-import-test-libraries",
+      severity: "error",
+      from: appCode,
+      to: {
+        path: "node_modules/(vitest|@vitest|@testing-library|fast-check|fake-indexeddb|jsdom|happy-dom|@playwright|playwright|playwright-core|@axe-core)/",
       },
     },
     {
@@ -75,7 +94,7 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: "node_modules" },
-    exclude: { path: "testSetup\\.ts$" },
+    exclude: { path: "^src/testing/setup\\.ts$" },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: "tsconfig.json" },
     enhancedResolveOptions: {

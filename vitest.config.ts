@@ -6,7 +6,7 @@ export default defineConfig({
   test: {
     include: ["src/**/*.test.{ts,tsx}", "tools/**/*.test.ts"],
     environment: "happy-dom",
-    setupFiles: ["./src/testSetup.ts"],
+    setupFiles: ["./src/testing/setup.ts"],
     restoreMocks: true,
     silent: "passed-only",
     // The seeded property tests work for a few seconds; on a machine busy with other work the

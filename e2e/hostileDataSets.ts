@@ -3,7 +3,7 @@ import builtInLocations from "../src/data/mapLocations.json" with { type: "json"
 import builtInOverlay from "../src/data/mapOverlay.json" with { type: "json" };
 import builtInCatalogue from "../src/data/nl-BE.json" with { type: "json" };
 import { CONTACT_MESSAGE_IDS } from "../src/info/contactMessageIds";
-import { ADDRESS_PAYLOADS, MARKUP_PAYLOADS } from "../src/shell/markup/xssPayloads";
+import { ADDRESS_PAYLOADS, MARKUP_PAYLOADS } from "../src/testing/xssPayloads";
 
 const PAYLOADS = [...MARKUP_PAYLOADS, ...ADDRESS_PAYLOADS];
 const payload = (index: number) => PAYLOADS[index % PAYLOADS.length] ?? "";

@@ -3,15 +3,15 @@ import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import builtInConfig from "./data/config.json";
 import builtInEvents from "./data/events.json";
-import { answerWith, hostileCopyOf, junk, paddedList } from "./data/hostileCopies";
 import builtInLocations from "./data/mapLocations.json";
 import builtInOpening from "./data/opening.json";
 import { Info } from "./info/Info";
 import { setPlatform } from "./platform";
 import { Program } from "./programme/Program";
 import { Home } from "./shell/home/Home";
-import { unsafeParts } from "./shell/markup/unsafeParts";
-import { drawApp, ok } from "./testApp";
+import { answerWith, hostileCopyOf, junk, paddedList } from "./testing/hostileCopies";
+import { drawApp, ok } from "./testing/testApp";
+import { unsafeParts } from "./testing/unsafeParts";
 
 const PAGES = { DEFAULT: Home, info: Info, program: Program };
 const RUNS = { seed: 10, numRuns: 40 };

@@ -5,9 +5,9 @@ import { CONTACT_MESSAGE_IDS } from "./info/contactMessageIds";
 import { Info } from "./info/Info";
 import { setPlatform } from "./platform";
 import { Home } from "./shell/home/Home";
-import { unsafeParts } from "./shell/markup/unsafeParts";
-import { ADDRESS_PAYLOADS, MARKUP_PAYLOADS } from "./shell/markup/xssPayloads";
-import { drawApp, ok } from "./testApp";
+import { drawApp, ok } from "./testing/testApp";
+import { unsafeParts } from "./testing/unsafeParts";
+import { ADDRESS_PAYLOADS, MARKUP_PAYLOADS } from "./testing/xssPayloads";
 
 const PAGES = { DEFAULT: Home, info: Info };
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { setPlatform } from "../platform";
-import { type FakePlatform, fakePlatform } from "../platform/fakePlatform";
+import { type FakePlatform, fakePlatform } from "../testing/fakePlatform";
 import { getConfig, getMessages } from "./dataService";
 import { getData } from "./getData";
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type HttpResult, setPlatform } from "../platform";
-import { type FakePlatform, fakePlatform } from "../platform/fakePlatform";
+import { type FakePlatform, fakePlatform } from "../testing/fakePlatform";
 import { getData } from "./getData";
 import {
   ANSWER_BUDGET_MS,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setPlatform } from "../platform";
-import { fakePlatform } from "../platform/fakePlatform";
 import { httpGet } from "../platform/httpGet";
+import { fakePlatform } from "../testing/fakePlatform";
 import { getConfig } from "./dataService";
 import { ANSWER_BUDGET_MS, REMOTE_READ_LIMIT_MS } from "./readLimits";
 

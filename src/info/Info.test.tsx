@@ -4,8 +4,8 @@ import { IntlProvider } from "react-intl";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { MessageCatalogue } from "../globals";
 import { setPlatform } from "../platform";
-import { type FakePlatform, fakePlatform } from "../platform/fakePlatform";
 import { contactDefaults } from "../settings";
+import { type FakePlatform, fakePlatform } from "../testing/fakePlatform";
 import { Info } from "./Info";
 
 const renderInfo = (messages: MessageCatalogue = {}) =>

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { IntlProvider } from "react-intl";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { SearchItem } from "../data";
-import { letJsdomOpenDialogs } from "../shell/widgets/jsdomDialogs";
+import { letJsdomOpenDialogs } from "../testing/jsdomDialogs";
 import { LocationSearch } from "./LocationSearch";
 
 const items: SearchItem[] = [

@@ -3,16 +3,16 @@ import { act, cleanup, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ProgrammeItem } from "../data";
 import { detachContainer } from "../shell/pageStack";
-import { ItemLine } from "./ItemLine";
 import {
   LOCATIONS,
   recordingContainer,
   renderWithMessages,
   standInForModalDialogs,
-} from "./testSupport";
+} from "../testing/programmeSupport";
+import { ItemLine } from "./ItemLine";
 
 vi.mock("../data/builtInLocations", async () => ({
-  builtInMapLocations: (await import("./testSupport")).LOCATIONS,
+  builtInMapLocations: (await import("../testing/programmeSupport")).LOCATIONS,
 }));
 
 standInForModalDialogs();

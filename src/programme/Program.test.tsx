@@ -2,9 +2,9 @@ import { act, cleanup, screen, waitFor } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { DayRecord } from "../data";
 import { setPlatform } from "../platform";
-import { type FakePlatform, fakePlatform } from "../platform/fakePlatform";
+import { type FakePlatform, fakePlatform } from "../testing/fakePlatform";
+import { LOCATIONS, renderWithMessages } from "../testing/programmeSupport";
 import { Program } from "./Program";
-import { LOCATIONS, renderWithMessages } from "./testSupport";
 
 const DAYS: DayRecord[] = [
   { day: "2017-08-20", events: [{ title: "OPENING" }] },

@@ -4,7 +4,7 @@ import { useContext } from "preact/hooks";
 import { FormattedMessage } from "react-intl";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setPlatform } from "../platform";
-import { type FakePlatform, fakePlatform } from "../platform/fakePlatform";
+import { type FakePlatform, fakePlatform } from "../testing/fakePlatform";
 import { HomeConfig } from "./home/homeConfig";
 import type { PageRegistry } from "./Navigation";
 import { navigationChangePage, pageStack } from "./pageStack";

@@ -1,6 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { BUNDLE_STALL_TIMEOUT_MS } from "./bundleDownload";
-import { SIGNATURE_TIMEOUT_MS, VERSION_FILE_TIMEOUT_MS } from "./startupStage";
 import {
   type Answer,
   BUNDLE_URL,
@@ -19,7 +17,9 @@ import {
   stranger,
   VERSION_URL,
   version,
-} from "./startupStageHarness";
+} from "../testing/startupStageHarness";
+import { BUNDLE_STALL_TIMEOUT_MS } from "./bundleDownload";
+import { SIGNATURE_TIMEOUT_MS, VERSION_FILE_TIMEOUT_MS } from "./startupStage";
 
 resetStampsAroundEachTest();
 

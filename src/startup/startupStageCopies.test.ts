@@ -15,7 +15,7 @@ import {
   start,
   VERSION_URL,
   version,
-} from "./startupStageHarness";
+} from "../testing/startupStageHarness";
 
 resetStampsAroundEachTest();
 

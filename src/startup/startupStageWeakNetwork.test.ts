@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { PARTIAL_RECORD, partialRecord } from "./bundleDownload";
 import {
   type Answer,
   BUNDLE_URL,
@@ -17,7 +16,8 @@ import {
   start as startOn,
   VERSION_URL,
   version,
-} from "./startupStageHarness";
+} from "../testing/startupStageHarness";
+import { PARTIAL_RECORD, partialRecord } from "./bundleDownload";
 import { UPDATE_BUDGET_MS } from "./updateBudget";
 import { VERSION_FILE_ISSUED } from "./versionFileIntake";
 

@@ -3,18 +3,18 @@ import { act, cleanup, fireEvent, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DIALOG_KEYS } from "../../data";
 import { setPlatform } from "../../platform";
-import { fakePlatform } from "../../platform/fakePlatform";
 import { detachContainer, navigationBack, pageStack } from "../../shell/pageStack";
+import { fakePlatform } from "../../testing/fakePlatform";
 import {
   LOCATIONS,
   recordingContainer,
   renderWithMessages,
   standInForModalDialogs,
-} from "../testSupport";
+} from "../../testing/programmeSupport";
 import { dialogRegistry } from "./dialogRegistry";
 
 vi.mock("../../data/builtInLocations", async () => ({
-  builtInMapLocations: (await import("../testSupport")).LOCATIONS,
+  builtInMapLocations: (await import("../../testing/programmeSupport")).LOCATIONS,
 }));
 
 const DAY = { day: "2017-08-21", events: [] };

@@ -1,11 +1,11 @@
 import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import builtInEvents from "../../data/events.json";
-import { type Answer, answerWith, hostileCopyOf, paddedList } from "../../data/hostileCopies";
 import builtInLocations from "../../data/mapLocations.json";
 import { setPlatform } from "../../platform";
-import { fakePlatform } from "../../platform/fakePlatform";
 import type { LocalNotification } from "../../platform/platform";
+import { fakePlatform } from "../../testing/fakePlatform";
+import { type Answer, answerWith, hostileCopyOf, paddedList } from "../../testing/hostileCopies";
 
 // Before the built-in week, so that each of its reminders is still to come.
 const BEFORE_THE_WEEK = new Date(2017, 7, 19, 12, 0);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { FakePlatform } from "../../platform/fakePlatform";
-import { fakePlatform } from "../../platform/fakePlatform";
-import { caseLocations, localMoment } from "./reminderCases";
+import type { FakePlatform } from "../../testing/fakePlatform";
+import { fakePlatform } from "../../testing/fakePlatform";
+import { caseLocations, localMoment } from "../../testing/reminderCases";
 import type { ReminderRecord } from "./reminderRecord";
 
 vi.mock("./scheduleNotifications", () => ({ scheduleNotifications: vi.fn() }));

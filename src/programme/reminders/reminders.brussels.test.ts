@@ -1,5 +1,5 @@
 import { afterAll, expect, it, vi } from "vitest";
-import { describeReminderCases } from "./reminderCases";
+import { describeReminderCases } from "../../testing/reminderCases";
 
 const zoneBefore = vi.hoisted(() => {
   const before = process.env.TZ;

@@ -1,5 +1,5 @@
 import { afterAll, expect, it, vi } from "vitest";
-import { describeReminderCases } from "./reminderCases";
+import { describeReminderCases } from "../../testing/reminderCases";
 
 // West of UTC, a date read as midnight UTC falls on the evening before: the table shows that
 // every reminder still fires on the day the programme names.

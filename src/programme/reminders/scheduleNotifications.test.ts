@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { LocalNotification, LocalNotifications } from "../../platform";
-import { fakePlatform } from "../../platform/fakePlatform";
+import { fakePlatform } from "../../testing/fakePlatform";
 import type { ReminderRecord } from "./reminderRecord";
 
 const NOW = Date.UTC(2017, 7, 22, 12, 0);

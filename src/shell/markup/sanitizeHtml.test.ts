@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import DOMPurify from "dompurify";
 import { describe, expect, it, vi } from "vitest";
+import { unsafeParts } from "../../testing/unsafeParts";
+import { ADDRESS_PAYLOADS, MARKUP_PAYLOADS } from "../../testing/xssPayloads";
 import { safeImageSource } from "./safeImageSource";
 import { safeLinkTarget } from "./safeLinkTarget";
 import { sanitizeHtml } from "./sanitizeHtml";
-import { unsafeParts } from "./unsafeParts";
-import { ADDRESS_PAYLOADS, MARKUP_PAYLOADS } from "./xssPayloads";
 
 const inserted = (html: string) => {
   const holder = document.createElement("div");

@@ -1,7 +1,7 @@
 // Test equipment: remote copies as a careless or hostile organiser might leave them in the
 // database. Only tests import this file.
 import fc from "fast-check";
-import { isFields } from "./collections";
+import { isFields } from "../data/collections";
 
 /** Keys that trip code which looks fields up by name on a plain object. */
 const TRICKY_KEYS = ["__proto__", "constructor", "toString", "valueOf", "hasOwnProperty", ""];

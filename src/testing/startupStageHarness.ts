@@ -8,11 +8,11 @@ import {
 } from "../../tools/publish/signing";
 import type { DownloadHandlers, DownloadOptions } from "../platform/httpDownload";
 import type { HttpGetOptions, HttpResult } from "../platform/platform";
-import { formatSignatureFile, readSignatureFile, verifyBundle } from "./bundleSignature";
-import type { StartupDeps } from "./startupDeps";
-import { startupStage } from "./startupStage";
-import { claimedIssue, verifyVersionFile } from "./versionFileSignature";
-import { readVersionFile } from "./versionStamps";
+import { formatSignatureFile, readSignatureFile, verifyBundle } from "../startup/bundleSignature";
+import type { StartupDeps } from "../startup/startupDeps";
+import { startupStage } from "../startup/startupStage";
+import { claimedIssue, verifyVersionFile } from "../startup/versionFileSignature";
+import { readVersionFile } from "../startup/versionStamps";
 
 export const L = 1000;
 export const VERSION_URL = "https://updates.test/public/Zelvaar/ftpFileVersion";

@@ -1,13 +1,13 @@
 // Test equipment: the whole app as the bundle draws it, live, over a database whose answers the
 // test gives. Only tests import this file.
 import { act, cleanup, render } from "@testing-library/preact";
-import type { Answer } from "./data/hostileCopies";
-import type { DataSetKey } from "./globals";
-import { setPlatform } from "./platform";
-import { fakePlatform } from "./platform/fakePlatform";
-import type { PageRegistry } from "./shell/Navigation";
-import { navigationChangePage, pageStack } from "./shell/pageStack";
-import { Root } from "./shell/Root";
+import type { DataSetKey } from "../globals";
+import { setPlatform } from "../platform";
+import type { PageRegistry } from "../shell/Navigation";
+import { navigationChangePage, pageStack } from "../shell/pageStack";
+import { Root } from "../shell/Root";
+import { fakePlatform } from "./fakePlatform";
+import type { Answer } from "./hostileCopies";
 
 export type Answers = Partial<Record<DataSetKey, Answer>>;
 

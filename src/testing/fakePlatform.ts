@@ -1,4 +1,4 @@
-import type { HttpResult, LocalNotification, Platform } from "./platform";
+import type { HttpResult, LocalNotification, Platform } from "../platform/platform";
 
 export interface FakePlatform extends Platform {
   /** Requests made so far, in order. */

@@ -2,9 +2,9 @@
 // wall-clock time, so the same expectations hold wherever the phone is.
 
 import { describe, expect, it } from "vitest";
-import { localDateText, localDateTime, localTimeText } from "../../data/calendarDate";
-import { buildReminders } from "./buildReminders";
-import type { ReminderRecord } from "./reminderRecord";
+import { localDateText, localDateTime, localTimeText } from "../data/calendarDate";
+import { buildReminders } from "../programme/reminders/buildReminders";
+import type { ReminderRecord } from "../programme/reminders/reminderRecord";
 
 export const caseLocations = {
   KERK: { shortName: "Kerk" },

@@ -135,7 +135,7 @@ export function downloadBundle(
         },
         ended(end: DownloadEnd) {
           const whole = end.ok && fits && (expected === undefined || expected === length);
-          if (whole || end.ok || !fits || end.reason === "range") drop();
+          if (end.ok || !fits || end.reason === "range") drop();
           else save();
           done(whole ? utf8(joined(pieces, length)) : undefined, whole ? end.copy : undefined);
         },

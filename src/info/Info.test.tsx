@@ -1,18 +1,18 @@
 import { act, cleanup, render, screen } from "@testing-library/preact";
 import { render as preactRender } from "preact";
-import { IntlProvider } from "react-intl";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { MessageCatalogue } from "../globals";
 import { setPlatform } from "../platform";
 import { contactDefaults } from "../settings";
+import { MessageProvider } from "../shell/messages";
 import { type FakePlatform, fakePlatform } from "../testing/fakePlatform";
 import { Info } from "./Info";
 
 const renderInfo = (messages: MessageCatalogue = {}) =>
   render(
-    <IntlProvider locale="nl-BE" messages={messages} onError={() => undefined}>
+    <MessageProvider catalogue={messages}>
       <Info visible={true} />
-    </IntlProvider>,
+    </MessageProvider>,
   );
 
 /** Each row: the day as shown and its slots. */
@@ -61,9 +61,9 @@ describe("Info: office hours", () => {
     // document for them that could come after the document is gone.
     act(() => {
       preactRender(
-        <IntlProvider locale="nl-BE" messages={{}} onError={() => undefined}>
+        <MessageProvider catalogue={{}}>
           <Info visible={true} />
-        </IntlProvider>,
+        </MessageProvider>,
         host,
       );
       firstDraw = openingRows(host);

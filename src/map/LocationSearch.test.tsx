@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
-import { IntlProvider } from "react-intl";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { SearchItem } from "../data";
+import { MessageProvider } from "../shell/messages";
 import { letJsdomOpenDialogs } from "../testing/jsdomDialogs";
 import { LocationSearch } from "./LocationSearch";
 
@@ -18,9 +18,9 @@ const items: SearchItem[] = [
 
 function draw(open: boolean, itemSelected?: (item: SearchItem) => void, data = items) {
   return (
-    <IntlProvider locale="nl-BE" messages={{}} onError={() => undefined}>
+    <MessageProvider catalogue={{}}>
       <LocationSearch data={data} open={open} close={() => undefined} itemSelected={itemSelected} />
-    </IntlProvider>
+    </MessageProvider>
   );
 }
 

@@ -2,12 +2,12 @@
 import { cleanup, render } from "@testing-library/preact";
 import fc from "fast-check";
 import type Feature from "ol/Feature";
-import { IntlProvider } from "react-intl";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { isFields, type LocationRecord } from "../data";
 import builtInLocations from "../data/mapLocations.json";
 import builtInOverlay from "../data/mapOverlay.json";
 import { buildSearchItems } from "../data/searchItems";
+import { MessageProvider } from "../shell/messages";
 import { hostileCopyOf, keyedRecord } from "../testing/hostileCopies";
 import { letJsdomOpenDialogs } from "../testing/jsdomDialogs";
 import { unsafeParts } from "../testing/unsafeParts";
@@ -94,14 +94,14 @@ describe("the map over location records holding anything", () => {
         const locations = (isFields(value) ? value : {}) as Record<string, LocationRecord>;
         const records = withUserLocation(locations);
         const { container } = render(
-          <IntlProvider locale="nl-BE" messages={{}} onError={() => undefined}>
+          <MessageProvider catalogue={{}}>
             {Object.entries(records)
               .filter(([, record]) => hasPopup(record))
               .map(([key, record]) => (
                 <LocationPopup key={key} record={record} onClose={() => undefined} />
               ))}
             <LocationSearch data={buildSearchItems(records)} open={true} close={() => undefined} />
-          </IntlProvider>,
+          </MessageProvider>,
         );
         for (const record of Object.values(records)) usablePosition(record);
         expect(unsafeParts(container)).toEqual([]);

@@ -1,6 +1,12 @@
-import { useIntl } from "react-intl";
 import { calendarDayAsLocalDate } from "../data/calendarDate";
+import { DateText } from "../shell/messages";
 import { ResponsiveHeading } from "../shell/widgets/ResponsiveHeading";
+
+const DAY_FORMAT = {
+  weekday: "long",
+  day: "2-digit",
+  month: "short",
+} as const satisfies Intl.DateTimeFormatOptions;
 
 interface ArrowProps {
   image: string;
@@ -37,11 +43,7 @@ interface DayRowProps {
 }
 
 export function DayRow({ day, isFirst, isLast, arrowWidth, onPrevious, onNext }: DayRowProps) {
-  const intl = useIntl();
   const date = calendarDayAsLocalDate(day);
-  const text = date
-    ? intl.formatDate(date, { weekday: "long", day: "2-digit", month: "short" })
-    : day;
   return (
     <div class="day-row">
       <Arrow
@@ -51,7 +53,9 @@ export function DayRow({ day, isFirst, isLast, arrowWidth, onPrevious, onNext }:
         marked={isFirst}
         onSelect={onPrevious}
       />
-      <ResponsiveHeading class="day-date">{text}</ResponsiveHeading>
+      <ResponsiveHeading class="day-date">
+        {date ? <DateText value={date} format={DAY_FORMAT} /> : day}
+      </ResponsiveHeading>
       <Arrow
         image="arrow_right.png"
         label="volgende dag"

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
-import { IntlProvider } from "react-intl";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { MessageProvider } from "./messages";
 import { Navigation, type PageProps } from "./Navigation";
 import { navigationBack, navigationChangePage, pageStack } from "./pageStack";
 
@@ -13,9 +13,9 @@ function Brittle({ visible }: PageProps) {
 
 const renderApp = () =>
   render(
-    <IntlProvider locale="nl-BE" messages={{ program_title: "Ons programma" }}>
+    <MessageProvider catalogue={{ program_title: "Ons programma" }}>
       <Navigation pages={{ DEFAULT: Home, program: Brittle, info: Brittle }} />
-    </IntlProvider>,
+    </MessageProvider>,
   );
 
 beforeEach(() => {

@@ -1,18 +1,18 @@
 import { act, cleanup, render, screen } from "@testing-library/preact";
 import { render as preactRender } from "preact";
 import { useContext } from "preact/hooks";
-import { FormattedMessage } from "react-intl";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setPlatform } from "../platform";
 import { type FakePlatform, fakePlatform } from "../testing/fakePlatform";
 import { HomeConfig } from "./home/homeConfig";
+import { Message } from "./messages";
 import type { PageRegistry } from "./Navigation";
 import { navigationChangePage, pageStack } from "./pageStack";
 import { Root } from "./Root";
 
 const Page = () => (
   <>
-    <FormattedMessage id="back_button" defaultMessage="terug (standaard)" />
+    <Message id="back_button" defaultMessage="terug (standaard)" />
     <output>{JSON.stringify(useContext(HomeConfig))}</output>
   </>
 );

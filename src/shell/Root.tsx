@@ -1,10 +1,9 @@
 import { Component } from "preact";
-import { IntlProvider } from "react-intl";
 import { type AppConfig, catalogueTexts, getConfig, getMessages, getTogether } from "../data";
 import type { MessageCatalogue } from "../globals";
 import { APP_LOCALE } from "../locale";
 import { HomeConfig } from "./home/homeConfig";
-import { ignoreMissingMessages } from "./intlErrors";
+import { MessageProvider } from "./messages";
 import { Navigation, type PageRegistry } from "./Navigation";
 
 interface RootProps {
@@ -65,16 +64,11 @@ export class Root extends Component<RootProps, RootState> {
     const { messages, homeConfig, selectedLocale } = this.state;
     if (!messages) return <div class="loading">Bezig met laden...</div>;
     return (
-      <IntlProvider
-        key={selectedLocale}
-        locale={selectedLocale}
-        messages={messages}
-        onError={ignoreMissingMessages}
-      >
+      <MessageProvider key={selectedLocale} locale={selectedLocale} catalogue={messages}>
         <HomeConfig.Provider value={homeConfig}>
           <Navigation pages={this.props.pages} onPageChanged={this.fetchMessages} />
         </HomeConfig.Provider>
-      </IntlProvider>
+      </MessageProvider>
     );
   }
 }

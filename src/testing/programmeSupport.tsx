@@ -1,9 +1,8 @@
 import { render } from "@testing-library/preact";
 import type { ComponentChildren } from "preact";
-import { IntlProvider } from "react-intl";
 import type { MapLocations } from "../data";
 import type { MessageCatalogue } from "../globals";
-import { ignoreMissingMessages } from "../shell/intlErrors";
+import { MessageProvider } from "../shell/messages";
 import { attachContainer, type PageContainer, pageStack } from "../shell/pageStack";
 
 /** A small set of location records in the data set's form: venues and the rooms in them. */
@@ -19,11 +18,7 @@ export const LOCATIONS: MapLocations = {
 };
 
 export function renderWithMessages(children: ComponentChildren, messages: MessageCatalogue = {}) {
-  return render(
-    <IntlProvider locale="nl-BE" messages={messages} onError={ignoreMissingMessages}>
-      {children}
-    </IntlProvider>,
-  );
+  return render(<MessageProvider catalogue={messages}>{children}</MessageProvider>);
 }
 
 /** A page container that records which pages were shown, in place of the real one. */

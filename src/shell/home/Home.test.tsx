@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { render as preactRender } from "preact";
-import { IntlProvider } from "react-intl";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { AppConfig } from "../../data";
 import builtInConfig from "../../data/config.json";
 import { setPlatform } from "../../platform";
 import { socialGroupUrl } from "../../settings";
 import { type FakePlatform, fakePlatform } from "../../testing/fakePlatform";
+import { MessageProvider } from "../messages";
 import { attachContainer, detachContainer, type PageContainer, pageStack } from "../pageStack";
 import { Home } from "./Home";
 import { HomeConfig } from "./homeConfig";
@@ -21,11 +21,11 @@ const viewport = (width: number, height: number) =>
   );
 
 const homeIn = (config: AppConfig | undefined) => (
-  <IntlProvider locale="nl-BE" messages={{}} onError={() => undefined}>
+  <MessageProvider catalogue={{}}>
     <HomeConfig.Provider value={config}>
       <Home visible={true} />
     </HomeConfig.Provider>
-  </IntlProvider>
+  </MessageProvider>
 );
 
 const renderHome = () => render(homeIn(builtInConfig));

@@ -8,8 +8,8 @@ export type TextValues = Record<string, string | number>;
 
 // The catalogue's texts are plain Dutch with, at most, simple placeholders. Tags are never the
 // formatter's business: a plain message shows them as written, an HTML message hands them on to
-// the sanitiser. A text naming a placeholder nobody fills makes the formatter fall back to the
-// default text; the app's error handler keeps that quiet.
+// the sanitiser. Only a text naming a placeholder nobody fills, or one that cannot be parsed,
+// makes the formatter fall back to the default text; the app's error handler keeps that quiet.
 const OPTIONS = { ignoreTag: true } as const;
 
 /** A plain message: text with the given elements standing at their placeholders. */

@@ -137,7 +137,7 @@ test("a narrow window gets smaller arrows and a left title, and a resize redraws
   await openProgramme(page);
   const slide = slideOf(page, WRITTEN_DAYS[0] as string);
   const arrow = slide.getByRole("img", { name: "volgende dag" });
-  const title = slide.locator(".programme-title");
+  const title = slide.locator(".page-title");
   await expect(arrow).toHaveJSProperty("width", 40);
   await expect(title).toHaveCSS("text-align", "left");
   await page.screenshot({ path: "test-results/programme-300px.png" });

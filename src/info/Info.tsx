@@ -4,12 +4,10 @@ import { contactDefaults, postalAddress } from "../settings";
 import type { PageProps } from "../shell/Navigation";
 import { BackButton } from "../shell/widgets/BackButton";
 import { imageSource } from "../shell/widgets/imageSource";
-import { ResponsiveHeading } from "../shell/widgets/ResponsiveHeading";
+import { PageTitleLine } from "../shell/widgets/PageTitleLine";
 import { useFirstDrawData } from "../shell/widgets/useFirstDrawData";
-import { useWindowSize } from "../shell/widgets/useWindowSize";
 import { EnvelopeIcon, PhoneIcon } from "./ContactIcons";
 import { contactView, type LinkedText } from "./contactDetails";
-import { infoTitleStyle } from "./infoLayout";
 import { OpeningHours } from "./OpeningHours";
 import { openingHoursToShow } from "./openingHours";
 import { useContactTexts } from "./useContactTexts";
@@ -21,7 +19,6 @@ const Linked = ({ text, href }: LinkedText) => (href ? <a href={href}>{text}</a>
 
 /** Practical information: how to reach the organiser and, in full mode, the office hours. */
 export function Info(_props: PageProps) {
-  const { width } = useWindowSize();
   // Both are kept together: the hours show only in the mode the configuration gives.
   const loaded = useFirstDrawData<{ config: AppConfig; days: DayGroup[] }>((answer) =>
     getTogether([getConfig, getOpeningTimes], ([config, days]) => answer({ config, days })),
@@ -31,9 +28,7 @@ export function Info(_props: PageProps) {
   return (
     <div class="info-page">
       <div class="text-center">
-        <ResponsiveHeading class="page-title" style={infoTitleStyle(width)}>
-          <BackButton /> <FormattedMessage id="info_title" defaultMessage="Contacteer ons" />
-        </ResponsiveHeading>
+        <PageTitleLine id="info_title" defaultMessage="Contacteer ons" />
         <p class="info-address">
           {postalAddress.street}
           <br />

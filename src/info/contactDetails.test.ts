@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { type ContactTexts, contactView } from "./contactDetails";
-import { infoTitleStyle } from "./infoLayout";
 
 const FIXED_SOCIAL_PAGE = "https://social.example/zelvaar";
 
@@ -89,11 +88,4 @@ describe("contact details", () => {
       src: outside,
     });
   });
-});
-
-it.each([
-  [320, "left"],
-  [321, "center"],
-])("a window %i wide aligns the info title %s", (width, alignment) => {
-  expect(infoTitleStyle(width).textAlign).toBe(alignment);
 });

@@ -1,17 +1,6 @@
-import { FormattedMessage } from "react-intl";
-import { BackButton } from "../shell/widgets/BackButton";
-import { ResponsiveHeading } from "../shell/widgets/ResponsiveHeading";
-import { useWindowSize } from "../shell/widgets/useWindowSize";
+import { PageTitleLine } from "../shell/widgets/PageTitleLine";
 
-/** The title line: centred where there is room, else against the left edge. */
+/** The map's title line, above the map and its search button. */
 export function MapHeading() {
-  const wide = useWindowSize().width > 315;
-  return (
-    <ResponsiveHeading
-      class="page-title"
-      style={wide ? { textAlign: "center" } : { textAlign: "left", paddingLeft: 5 }}
-    >
-      <BackButton /> <FormattedMessage id="map_title" defaultMessage="Plan" />
-    </ResponsiveHeading>
-  );
+  return <PageTitleLine id="map_title" defaultMessage="Plan" />;
 }

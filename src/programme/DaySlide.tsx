@@ -35,7 +35,7 @@ export const DaySlide = memo(function DaySlide(props: DaySlideProps) {
   if (!drawn) return <div class="programme-slide" />;
   return (
     <div class="programme-slide">
-      <ProgrammeTitle width={width} />
+      <ProgrammeTitle />
       <DayRow
         day={day.day}
         isFirst={props.isFirst}

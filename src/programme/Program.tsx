@@ -179,7 +179,7 @@ export function Program({ visible }: PageProps) {
   if (days.length === 0) {
     return (
       <div class="programme">
-        <ProgrammeTitle width={width} />
+        <ProgrammeTitle />
       </div>
     );
   }

@@ -3,14 +3,11 @@ import { slideLayout } from "./slideLayout";
 
 describe("slideLayout", () => {
   it.each([
-    [360, 50, true],
-    [316, 50, true],
-    [315, 50, false],
-    [310, 50, false],
-    [306, 50, false],
-    [305, 40, false],
-    [300, 40, false],
-  ])("at %i px: arrows %i px wide, title centred %s", (width, arrowWidth, headingCentred) => {
-    expect(slideLayout(width)).toEqual({ arrowWidth, headingCentred });
+    [360, 50],
+    [306, 50],
+    [305, 40],
+    [300, 40],
+  ])("at %i px: arrows %i px wide", (width, arrowWidth) => {
+    expect(slideLayout(width)).toEqual({ arrowWidth });
   });
 });

@@ -1,9 +1,8 @@
 export interface SlideLayout {
   arrowWidth: number;
-  headingCentred: boolean;
 }
 
-/** Sizes of a day slide at a window width; narrow phones get smaller arrows and a left title. */
+/** Sizes of a day slide at a window width; narrow phones get smaller arrows. */
 export function slideLayout(width: number): SlideLayout {
-  return { arrowWidth: width > 305 ? 50 : 40, headingCentred: width > 315 };
+  return { arrowWidth: width > 305 ? 50 : 40 };
 }

@@ -1,6 +1,5 @@
 import { Component, type ComponentChildren } from "preact";
-import { FormattedMessage } from "react-intl";
-import { BackButton } from "./widgets/BackButton";
+import { PageTitleLine } from "./widgets/PageTitleLine";
 import { ResponsiveHeading } from "./widgets/ResponsiveHeading";
 
 /** The heading each page shows; the home page has none of its own, so it shows the course. */
@@ -49,15 +48,11 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErr
     const heading = HEADINGS[this.props.pageKey];
     return (
       <div class="page-failed">
-        <ResponsiveHeading class="page-title">
-          {heading ? (
-            <>
-              <BackButton /> <FormattedMessage {...heading} />
-            </>
-          ) : (
-            "Zelvaar folkstage"
-          )}
-        </ResponsiveHeading>
+        {heading ? (
+          <PageTitleLine {...heading} />
+        ) : (
+          <ResponsiveHeading class="page-title">Zelvaar folkstage</ResponsiveHeading>
+        )}
       </div>
     );
   }

@@ -1,10 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
-import type { JSX } from "preact";
-import { IntlProvider } from "react-intl";
+import type { ComponentChildren } from "preact";
 import { afterEach, describe, expect, it } from "vitest";
+import { MessageProvider } from "../messages";
 import { attachContainer, detachContainer, type PageContainer, pageStack } from "../pageStack";
 import { BackButton } from "./BackButton";
-import { ResponsiveHeading } from "./ResponsiveHeading";
+import { PageTitleLine } from "./PageTitleLine";
+import { isTitleCentred } from "./titleCentring";
 
 const viewport = (width: number, height: number) =>
   act(() =>
@@ -14,28 +15,40 @@ const viewport = (width: number, height: number) =>
     }),
   );
 
-const titleLine = (backStyle?: JSX.CSSProperties) =>
+const withTexts = (children: ComponentChildren) =>
   render(
-    <IntlProvider locale="nl-BE" messages={{}} onError={() => undefined}>
-      <ResponsiveHeading class="page-title" style={{ textAlign: "center" }}>
-        <BackButton style={backStyle} /> Titel
-      </ResponsiveHeading>
-    </IntlProvider>,
+    <MessageProvider catalogue={{ info_title: "Contacteer ons" }}>{children}</MessageProvider>,
   );
+
+const titleLine = () => withTexts(<PageTitleLine id="info_title" defaultMessage="Info" />);
 
 afterEach(cleanup);
 
 describe("the title line", () => {
-  it("turning the phone from portrait to landscape raises the title's level by itself", () => {
+  it("turning the phone raises or lowers the title's level and moves it to the left by itself", () => {
     viewport(360, 640);
     const { container } = titleLine();
-    const title = () => container.firstElementChild;
-    expect(title()?.tagName).toBe("H2");
+    const title = () => container.firstElementChild as HTMLElement;
+    expect([title().tagName, title().className]).toEqual(["H2", "page-title"]);
+    expect(title().textContent).toBe("terug Contacteer ons");
     viewport(640, 360);
-    expect(title()?.tagName).toBe("H1");
+    expect([title().tagName, title().className]).toEqual(["H1", "page-title"]);
+    viewport(315, 640);
+    expect([title().tagName, title().className]).toEqual(["H2", "page-title narrow"]);
     viewport(310, 640);
-    expect(title()?.tagName).toBe("DIV");
-    expect((title() as HTMLElement).style.textAlign).toBe("center");
+    expect([title().tagName, title().className]).toEqual(["DIV", "page-title narrow"]);
+  });
+
+  it.each([
+    [640, true],
+    [360, true],
+    [321, true],
+    [320, true],
+    [316, true],
+    [315, false],
+    [300, false],
+  ])("a window %i wide centres the title: %s", (width, centred) => {
+    expect(isTitleCentred(width)).toBe(centred);
   });
 
   it("puts the back button at the right end of the line unless given a style, an empty one too", () => {
@@ -43,7 +56,7 @@ describe("the title line", () => {
     const placed = screen.getByRole("button", { name: "terug" }).parentElement as HTMLElement;
     expect([placed.style.position, placed.style.right]).toEqual(["absolute", "0px"]);
     cleanup();
-    titleLine({});
+    withTexts(<BackButton style={{}} />);
     const inFlow = screen.getByRole("button", { name: "terug" }).parentElement as HTMLElement;
     expect(inFlow.getAttribute("style") ?? "").toBe("");
   });

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { hostileDataSets } from "./hostileDataSets";
+import { hostileCatalogue, hostileDataSets } from "./hostileDataSets";
 import { screenshot, serveDataSet } from "./pageChecks";
 import { LIVE_APP_URL } from "./support";
 
@@ -68,6 +68,10 @@ const leftovers = (page: Page) =>
     return found;
   });
 
+// The payloads stand written out in the buttons' texts, so the buttons are found by what they are.
+const back = (page: Page) => page.locator(".back-button").filter({ visible: true }).first();
+const search = (page: Page) => page.locator(".map-search-button");
+
 test("a hostile remote data set runs no script, throws nothing and navigates nowhere, on every page", async ({
   page,
 }) => {
@@ -88,24 +92,25 @@ test("a hostile remote data set runs no script, throws nothing and navigates now
   await expect(page.getByText("maandag 20 augustus")).toBeVisible();
   await touchEverything(page);
   expect(await leftovers(page)).toEqual([]);
-  await page.getByRole("button", { name: "terug" }).filter({ visible: true }).first().click();
+  await expect(back(page)).toHaveText(hostileCatalogue().back_button ?? "");
+  await back(page).click();
   await page.getByRole("button", { name: "Kaart" }).click();
   await expect.poll(() => page.locator(".ol-overlay-container").count()).toBeGreaterThan(10);
-  await page.getByRole("button", { name: "zoek" }).click();
+  await search(page).click();
   const entries = page.getByRole("dialog").locator(".location-search-entry button");
   await expect(entries.first()).toBeVisible();
   // A few popups open, each from its entry in the search.
   for (const index of [0, 5, 10]) {
     await entries.nth(index).click();
     if (await page.getByRole("dialog").isHidden()) {
-      await page.getByRole("button", { name: "zoek" }).click();
+      await search(page).click();
     }
   }
   await touchEverything(page);
   expect(await leftovers(page)).toEqual([]);
   await screenshot(page, "hostile-map");
   await page.getByRole("button", { name: "Sluiten" }).click();
-  await page.getByRole("button", { name: "terug" }).filter({ visible: true }).first().click();
+  await back(page).click();
   await page.getByRole("button", { name: "Programma" }).click();
   await expect(page.locator(".programme-slide")).toHaveCount(7);
   await touchEverything(page);

@@ -1,6 +1,6 @@
-import { FormattedMessage } from "react-intl";
 import { type AppConfig, type DayGroup, getConfig, getOpeningTimes, getTogether } from "../data";
 import { contactDefaults, postalAddress } from "../settings";
+import { Message } from "../shell/messages";
 import type { PageProps } from "../shell/Navigation";
 import { BackButton } from "../shell/widgets/BackButton";
 import { imageSource } from "../shell/widgets/imageSource";
@@ -58,17 +58,14 @@ export function Info(_props: PageProps) {
         {contact.newsletter ? (
           <p class="text-center">
             <a class="button" href={contact.newsletter} {...OUTSIDE}>
-              <FormattedMessage
-                id="info_nieuwsbrief"
-                defaultMessage="Schrijf je in voor de nieuwsbrief!"
-              />
+              <Message id="info_nieuwsbrief" defaultMessage="Schrijf je in voor de nieuwsbrief!" />
             </a>
           </p>
         ) : null}
       </div>
       {days ? <OpeningHours days={days} /> : null}
       <p class="text-center info-organiser">
-        <FormattedMessage
+        <Message
           id="info_organisation_of"
           defaultMessage="een organisatie van{newLine}{link}"
           values={{

@@ -1,6 +1,6 @@
-import { FormattedDate, FormattedMessage } from "react-intl";
 import type { DayGroup } from "../data";
 import { calendarDayAsLocalDate } from "../data/calendarDate";
+import { DateText, Message } from "../shell/messages";
 import { DAY_HEADING_FORMAT, slotText } from "./openingHours";
 
 /** The office's opening hours during the course, one row per day. */
@@ -8,14 +8,14 @@ export function OpeningHours({ days }: { days: DayGroup[] }) {
   return (
     <div class="info-opening container-fluid">
       <h4 class="text-center">
-        <FormattedMessage id="info_opening_title" defaultMessage="Openingsuren kantoor Klavorn" />
+        <Message id="info_opening_title" defaultMessage="Openingsuren kantoor Klavorn" />
       </h4>
       {days.map((group) => {
         const date = calendarDayAsLocalDate(group.day);
         return (
           <div key={group.day} class="row gx-2 info-opening-day">
             <div class="col-7 col-sm-6 text-end">
-              {date ? <FormattedDate value={date} {...DAY_HEADING_FORMAT} /> : group.day}
+              {date ? <DateText value={date} format={DAY_HEADING_FORMAT} /> : group.day}
             </div>
             <div class="col-5 col-sm-6">
               {group.timeslots.map((slot) => (

@@ -1,9 +1,9 @@
 import type { JSX } from "preact";
 import { memo } from "preact/compat";
 import { useEffect, useMemo, useRef, useState } from "preact/hooks";
-import { FormattedMessage } from "react-intl";
 import type { SearchItem } from "../data";
 import { Html } from "../shell/markup/Html";
+import { Message } from "../shell/messages";
 import { Modal } from "../shell/widgets/Modal";
 import { matchingPositions, searchTexts } from "./searchFilter";
 
@@ -40,7 +40,7 @@ export function LocationSearch({ data, open, close, itemSelected }: LocationSear
   const field = useRef<HTMLInputElement>(null);
   const texts = useMemo(() => searchTexts(data), [data]);
   // The same element each time: the label is not formatted again at every keystroke.
-  const label = useMemo(() => <FormattedMessage id="zoek_label" defaultMessage="Zoek: " />, []);
+  const label = useMemo(() => <Message id="zoek_label" defaultMessage="Zoek: " />, []);
 
   useEffect(() => {
     if (open) field.current?.focus();
@@ -76,7 +76,7 @@ export function LocationSearch({ data, open, close, itemSelected }: LocationSear
     >
       {found.size === 0 ? (
         <p class="location-search-none">
-          <FormattedMessage id="geen_gevonden" defaultMessage="Geen locaties gevonden" />
+          <Message id="geen_gevonden" defaultMessage="Geen locaties gevonden" />
         </p>
       ) : null}
       {data.map((item, position) => (

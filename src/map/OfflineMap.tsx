@@ -11,11 +11,11 @@ import { fromLonLat } from "ol/proj";
 import type VectorSource from "ol/source/Vector";
 import { Component, createRef } from "preact";
 import { createPortal } from "preact/compat";
-import { FormattedMessage } from "react-intl";
 import type { MapLocations, SearchItem } from "../data";
 import { getMapLocations, getMapOverlay, getSearchItems, getTogether } from "../data";
 import type { DevicePosition } from "../platform";
 import { platform } from "../platform";
+import { Message } from "../shell/messages";
 import type { PageProps } from "../shell/Navigation";
 import { navigationChangePage } from "../shell/pageStack";
 import { LocationPopup } from "./LocationPopup";
@@ -240,7 +240,7 @@ export class OfflineMap extends Component<PageProps, OfflineMapState> {
             class="app-button map-search-button"
             onClick={this.openSearchDialog}
           >
-            <FormattedMessage id="map_open_search" defaultMessage="zoek" />
+            <Message id="map_open_search" defaultMessage="zoek" />
           </button>
           <div class="offline-map-area" ref={this.mapArea} />
         </div>

@@ -1,6 +1,6 @@
 import { useContext } from "preact/hooks";
-import { FormattedMessage } from "react-intl";
 import { isLive } from "../../data";
+import { Message } from "../messages";
 import type { PageProps } from "../Navigation";
 import { navigationChangePage } from "../pageStack";
 import { imageSource } from "../widgets/imageSource";
@@ -35,7 +35,7 @@ export function Home(_props: PageProps) {
         style={{ width: layout.logoWidth }}
       />
       <p class="home-dates">
-        <FormattedMessage
+        <Message
           id="home_center_text"
           defaultMessage="dinsdag 21 augustus{newLine}tot{newLine}zaterdag 25 augustus"
           values={{ newLine: layout.newLine === "break" ? <br /> : " " }}
@@ -56,10 +56,7 @@ export function Home(_props: PageProps) {
       </div>
       <div class="home-group-link">
         <button type="button" class="link-button" onClick={openFbGroupLink}>
-          <FormattedMessage
-            id="openFbGroupLink_text"
-            defaultMessage="Word lid van de Facebookgroep"
-          />
+          <Message id="openFbGroupLink_text" defaultMessage="Word lid van de Facebookgroep" />
         </button>
       </div>
       {isLive() ? (

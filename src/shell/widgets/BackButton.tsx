@@ -1,5 +1,5 @@
 import type { JSX } from "preact";
-import { FormattedMessage } from "react-intl";
+import { Message } from "../messages";
 import { navigationBack } from "../pageStack";
 
 const DEFAULT_PLACEMENT: JSX.CSSProperties = {
@@ -21,7 +21,7 @@ export function BackButton({ style }: BackButtonProps) {
   return (
     <div style={style ?? DEFAULT_PLACEMENT}>
       <button type="button" class="app-button back-button" onClick={() => navigationBack()}>
-        <FormattedMessage id="back_button" defaultMessage="terug" />
+        <Message id="back_button" defaultMessage="terug" />
       </button>
     </div>
   );

@@ -86,6 +86,14 @@ module.exports = {
       },
     },
     {
+      name: "texts-only-through-the-message-helper",
+      comment:
+        "Every visible text is formatted by src/shell/messages/, the one place that knows the formatter's options.",
+      severity: "error",
+      from: { path: "^src/", pathNot: "^src/shell/messages/" },
+      to: { path: "node_modules/(react-intl|@formatjs)/" },
+    },
+    {
       name: "no-app-code-imports-tests",
       severity: "error",
       from: { pathNot: "\\.test\\.tsx?$" },

@@ -107,7 +107,8 @@ test.describe("a weak link to the update server", () => {
     page,
   }) => {
     await world.publishFrom(await publishedFolder(NEWER_STAMP));
-    world.link.files.bundle = { cutAfterBytes: 40_000 };
+    // Trickled, so what came before the break has reached the page rather than sat in a buffer.
+    world.link.files.bundle = { bytesPerSecond: 40_000, cutAfterBytes: 60_000 };
     await page.goto(world.url);
     expect(await runningStamp(page)).toBe(PACKAGED_STAMP);
     await expect.poll(() => keptBytes(page)).toBeGreaterThan(0);

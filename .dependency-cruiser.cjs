@@ -1,6 +1,6 @@
 /** Imports run one way: platform ← data ← shell ← pages ← bundle entry; no cycles. */
 const layers = {
-  leaves: "^src/(globals|settings|locale)\\.ts$",
+  leaves: "^src/(globals|settings|settingsTable|settingForms|locale)\\.ts$",
   platform: "^src/platform/",
   data: "^src/data/",
   shell: "^src/shell/",

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { contactDefaults } from "../src/settings";
+import { defaultSettings } from "../src/settingsTable";
 import {
   expectSharpImages,
   OFFICE_HOURS,
@@ -9,6 +9,10 @@ import {
   serveDataSet,
 } from "./pageChecks";
 import { collectPageErrors, LIVE_APP_URL } from "./support";
+
+// The builds under test take their contact details from the example deployment.
+const example = defaultSettings();
+const contactDefaults = { email: example.INFO_EMAIL, facebookLink: example.INFO_FACEBOOK_LINK };
 
 const openInfo = async (page: Page, address: string) => {
   await page.goto(address);

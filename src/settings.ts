@@ -1,16 +1,9 @@
-// Deployment settings. Every value can be replaced at build time through an environment
-// variable of the same name in upper snake case (see README), so a deployment never edits code.
+// The deployment settings as the app reads them. The build writes each value in where it is
+// read (what each means, its default and its environment variable: src/settingsTable.ts), so a
+// deployment never edits code.
+import type { DeploymentSettings } from "./settingsTable";
 
-declare const __BUILD_ENV__: Record<string, string | undefined> | undefined;
-
-const buildEnv: Record<string, string | undefined> =
-  typeof __BUILD_ENV__ === "undefined" ? {} : __BUILD_ENV__;
-
-/* @__NO_SIDE_EFFECTS__ */
-function setting(name: string, fallback: string): string {
-  const value = buildEnv[name];
-  return value === undefined || value === "" ? fallback : value;
-}
+declare const __SETTINGS__: DeploymentSettings;
 
 export interface CloudSettings {
   apiKey: string;
@@ -25,48 +18,45 @@ export interface CloudSettings {
 
 /** The organiser's cloud project. Only `databaseURL` is read by the app. */
 export const cloudSettings: CloudSettings = {
-  apiKey: setting("CLOUD_API_KEY", "KlavornZelvaarWebKey0000000000000000000"),
-  authDomain: setting("CLOUD_AUTH_DOMAIN", "klavorn-zelvaar.cloud.example"),
-  databaseURL: setting("DATABASE_URL", "https://klavorn-zelvaar-default-rtdb.cloud.example"),
-  projectId: setting("CLOUD_PROJECT_ID", "klavorn-zelvaar"),
-  storageBucket: setting("CLOUD_STORAGE_BUCKET", "klavorn-zelvaar.storage.example"),
-  messagingSenderId: setting("CLOUD_SENDER_ID", "418205736194"),
-  appId: setting("CLOUD_APP_ID", "1:418205736194:web:4f1c2a9b7e3d5c8a0b6f2e"),
-  measurementId: setting("CLOUD_MEASUREMENT_ID", "G-ZLV2026KL"),
+  apiKey: __SETTINGS__.CLOUD_API_KEY,
+  authDomain: __SETTINGS__.CLOUD_AUTH_DOMAIN,
+  databaseURL: __SETTINGS__.DATABASE_URL,
+  projectId: __SETTINGS__.CLOUD_PROJECT_ID,
+  storageBucket: __SETTINGS__.CLOUD_STORAGE_BUCKET,
+  messagingSenderId: __SETTINGS__.CLOUD_SENDER_ID,
+  appId: __SETTINGS__.CLOUD_APP_ID,
+  measurementId: __SETTINGS__.CLOUD_MEASUREMENT_ID,
 };
 
 /** Whether this build reads its data remote-first. */
-export const liveBuild: boolean = setting("LIVE", "0") === "1";
+export const liveBuild: boolean = __SETTINGS__.LIVE === "1";
 
 /** Host of the update server that publishes signed bundles. */
-export const updateServerHost: string = setting("UPDATE_HOST", "updates.klavorn.example");
+export const updateServerHost: string = __SETTINGS__.UPDATE_HOST;
 
 /** Stamp of this build's application bundle; the packaged stamp file carries the same number. */
-export const bundleStamp: string = setting("BUNDLE_STAMP", "20887356000");
+export const bundleStamp: string = __SETTINGS__.BUNDLE_STAMP;
 
 /** Ed25519 public key of the bundle publisher, hex encoded; empty means no download is trusted. */
-export const publisherPublicKey: string = setting("PUBLISHER_PUBLIC_KEY", "");
+export const publisherPublicKey: string = __SETTINGS__.PUBLISHER_PUBLIC_KEY;
 
 /** The course's group on the social network, opened from the home page. */
-export const socialGroupUrl: string = setting(
-  "SOCIAL_GROUP_URL",
-  "https://www.facebook.com/groups/zelvaar.folkstage",
-);
+export const socialGroupUrl: string = __SETTINGS__.SOCIAL_GROUP_URL;
 
 /** Contact details the info page shows until a remote catalogue replaces them. */
 export const contactDefaults = {
-  phone: setting("INFO_PHONE", "+32 51 72 40 18"),
-  covidPhone: setting("INFO_COVID_PHONE", "+32 470 61 28 93"),
-  email: setting("INFO_EMAIL", "zelvaar@klavorn.example"),
-  newsLink: setting("INFO_NEWS_LINK", "https://www.klavorn.example/nieuwsbrief"),
-  facebookLink: setting("INFO_FACEBOOK_LINK", "https://www.facebook.com/zelvaar.folkstage"),
-  klavornLogoUrl: setting("INFO_KLAVORN_LOGO_URL", "img/Logo Klavorn.png"),
-  klavornUrl: setting("INFO_KLAVORN_URL", "https://www.klavorn.example"),
-  klavornName: setting("INFO_KLAVORN_NAME", "Klavorn vzw"),
+  phone: __SETTINGS__.INFO_PHONE,
+  covidPhone: __SETTINGS__.INFO_COVID_PHONE,
+  email: __SETTINGS__.INFO_EMAIL,
+  newsLink: __SETTINGS__.INFO_NEWS_LINK,
+  facebookLink: __SETTINGS__.INFO_FACEBOOK_LINK,
+  klavornLogoUrl: __SETTINGS__.INFO_KLAVORN_LOGO_URL,
+  klavornUrl: __SETTINGS__.INFO_KLAVORN_URL,
+  klavornName: __SETTINGS__.INFO_KLAVORN_NAME,
 } as const;
 
 /** The organiser's postal address, on the info page's two address lines. */
 export const postalAddress = {
-  street: setting("INFO_ADDRESS_STREET", "Lindeplein 3"),
-  place: setting("INFO_ADDRESS_PLACE", "9999 Zelvaar"),
+  street: __SETTINGS__.INFO_ADDRESS_STREET,
+  place: __SETTINGS__.INFO_ADDRESS_PLACE,
 } as const;

@@ -94,7 +94,7 @@ async function writeFloorPage(world: BenchWorld): Promise<void> {
 export async function startBenchWorld(): Promise<BenchWorld> {
   const work = await mkdtemp(join(tmpdir(), "zelvaar-bench-"));
   const { privateKeyPem, publicKeyHex } = await devPublisher();
-  const env = { ...process.env, LIVE: "", PUBLISHER_PUBLIC_KEY: publicKeyHex };
+  const env = { ...process.env, LIVE: "0", PUBLISHER_PUBLIC_KEY: publicKeyHex };
   const buildDir = await buildApp({ outDir: join(work, "app"), env });
   const publishDir = join(work, "published");
   await publishBundle({ stamp: PUBLISHED_STAMP, privateKeyPem, outDir: publishDir, env });

@@ -1,3 +1,4 @@
 import { buildApp } from "./buildApp";
+import { exitOnRefusal } from "./settingsRefused";
 
-console.log(`built ${await buildApp()}`);
+console.log(`built ${await buildApp().catch(exitOnRefusal)}`);

@@ -2,10 +2,9 @@ import { existsSync } from "node:fs";
 import { cp, mkdir, readFile, rm, writeFile } from "node:fs/promises";
 import { resolve } from "node:path";
 import { build } from "vite";
-import { updateServerHost } from "../../src/settings";
 import { updateAddresses } from "../../src/startup/updateAddresses";
 import { ensureTiles } from "../tiles/tileSet";
-import { buildEnv } from "./buildEnv";
+import { deploymentSettings } from "./deploymentSettings";
 import { appBundleConfig, root, scriptCopiesWorkerConfig, startupConfig } from "./viteConfigs";
 
 export const defaultOutDir = resolve(root, "dist");
@@ -19,30 +18,32 @@ export interface BuildOptions {
  * A kept copy of a downloaded bundle runs from the update server's address (served from the
  * phone by the copies' worker), so the page's policy allows scripts from exactly those files.
  */
-export function withBundleSources(page: string, updateHost = updateServerHost): string {
+export function withBundleSources(page: string, updateHost: string): string {
   const bundles = ["android", "ios"].map((name) => updateAddresses("", name, updateHost).bundle);
   return page.replace("script-src 'self' blob:", `script-src 'self' blob: ${bundles.join(" ")}`);
 }
 
-/** Writes the page, the packaged stamp, the start-up script, the bundle and the assets. */
+/**
+ * Writes the page, the packaged stamp, the start-up script, the bundle and the assets. Settings
+ * it refuses leave an earlier build as it was.
+ */
 export async function buildApp(options: BuildOptions = {}): Promise<string> {
   const outDir = options.outDir ?? defaultOutDir;
-  const env = options.env ?? process.env;
-  const target = { outDir, settings: buildEnv(env) };
-  // A release raises the stamp above every bundle published before it.
-  const packagedStamp = env.BUNDLE_STAMP ?? "20887356000";
+  const settings = deploymentSettings(options.env ?? process.env);
+  const target = { outDir, settings };
 
   await rm(outDir, { recursive: true, force: true });
   await mkdir(outDir, { recursive: true });
   await build(appBundleConfig(target));
   await build(startupConfig(target));
   await build(scriptCopiesWorkerConfig(target));
-  await writeFile(resolve(outDir, "localFileVersions.js"), `window.localVm=${packagedStamp};\n`);
-  const page = await readFile(resolve(root, "src/index.html"), "utf8");
+  // A release raises the stamp above every bundle published before it.
   await writeFile(
-    resolve(outDir, "index.html"),
-    withBundleSources(page, env.UPDATE_HOST || updateServerHost),
+    resolve(outDir, "localFileVersions.js"),
+    `window.localVm=${settings.BUNDLE_STAMP};\n`,
   );
+  const page = await readFile(resolve(root, "src/index.html"), "utf8");
+  await writeFile(resolve(outDir, "index.html"), withBundleSources(page, settings.UPDATE_HOST));
   // The tiles are made, not kept in the repository: a fresh clone renders them here once.
   await ensureTiles();
   for (const folder of ["img", "osm"]) {

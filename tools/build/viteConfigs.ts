@@ -2,14 +2,16 @@ import { resolve } from "node:path";
 import type { InlineConfig } from "vite";
 import cssInjectedByJs from "vite-plugin-css-injected-by-js";
 import { SCRIPT_COPIES_WORKER } from "../../src/platform/scriptCopies";
+import type { DeploymentSettings } from "../../src/settingsTable";
 import { purgeLibraryCss } from "./purgeCss";
+import { settingDefines } from "./settingDefines";
 
 export const root = resolve(import.meta.dirname, "../..");
 
 export interface BundleTarget {
   outDir: string;
-  /** Deployment settings baked into the bundle (see src/settings.ts). */
-  settings: Record<string, string>;
+  /** Deployment settings baked into the bundle (see src/settingsTable.ts). */
+  settings: DeploymentSettings;
 }
 
 /** A classic script of one file, so the start-up stage can run it from a tag or from text. */
@@ -26,7 +28,7 @@ function classicScript(
     publicDir: false,
     define: {
       "process.env.NODE_ENV": JSON.stringify("production"),
-      __BUILD_ENV__: JSON.stringify(target.settings),
+      ...settingDefines(target.settings),
     },
     oxc: { jsx: { runtime: "automatic", importSource: "preact" } },
     plugins: [

@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { build, type InlineConfig } from "vite";
 import { formatSignatureFile, verifyBundle } from "../../src/startup/bundleSignature";
-import { buildEnv } from "../build/buildEnv";
+import { deploymentSettings } from "../build/deploymentSettings";
 import { appBundleConfig } from "../build/viteConfigs";
 import { writePrecompressed } from "./precompressed";
 import { publicKeyHex, readPrivateKey, signBundle } from "./signing";
@@ -38,7 +38,7 @@ function verifies(text: string, signature: string, stamp: string, key: string): 
 export async function publishBundle(options: PublishOptions): Promise<string[]> {
   const key = readPrivateKey(options.privateKeyPem);
   const publicKey = publicKeyHex(key);
-  const settings = buildEnv({ ...(options.env ?? process.env), BUNDLE_STAMP: options.stamp });
+  const settings = deploymentSettings({ ...(options.env ?? process.env), BUNDLE_STAMP: options.stamp });
   const work = await mkdtemp(join(tmpdir(), "zelvaar-publish-"));
   const written: string[] = [];
   try {

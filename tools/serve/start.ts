@@ -1,4 +1,7 @@
+import type { DeploymentSettings } from "../../src/settingsTable";
 import { buildApp } from "../build/buildApp";
+import { askedSettings } from "../build/deploymentSettings";
+import { exitOnRefusal } from "../build/settingsRefused";
 import { builtInExport } from "../data/builtInExport";
 import { startDatabaseStandIn } from "../dbStandIn/standIn";
 import { Link } from "./link";
@@ -8,10 +11,17 @@ import { devPublishDir, devPublisher, updateRoutes } from "./updateRoutes";
 
 // `npm start`: build, then serve. Live without a database address plays the database locally.
 const port = Number(process.env.PORT ?? 8080);
-const live = process.env.LIVE === "1";
+// Settings the build would refuse are refused before anything starts.
+let asked: Partial<DeploymentSettings>;
+try {
+  asked = askedSettings(process.env);
+} catch (error) {
+  exitOnRefusal(error);
+}
+const live = asked.LIVE === "1";
 const env = { ...process.env };
 
-if (live && !env.DATABASE_URL) {
+if (live && asked.DATABASE_URL === undefined) {
   const databasePort = Number(process.env.DATABASE_PORT ?? port + 1);
   const standIn = await startDatabaseStandIn(builtInExport(), databasePort);
   env.DATABASE_URL = standIn.url;
@@ -22,7 +32,7 @@ if (live && !env.DATABASE_URL) {
 const publisher = await devPublisher();
 env.PUBLISHER_PUBLIC_KEY ||= publisher.publicKeyHex;
 
-const outDir = await buildApp({ env });
+const outDir = await buildApp({ env }).catch(exitOnRefusal);
 // A link a person can make weak by hand (`POST /__link`), to see the app start on a field's network.
 const link = new Link();
 await startStaticServer({

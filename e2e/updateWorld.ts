@@ -16,14 +16,14 @@ export const NEWEST_STAMP = "20887358000";
 
 const published = new Map<string, Promise<string>>();
 
-/** A bundle published with the development key, built once per test worker and stamp. */
+/** A bundle for the test build, published with the development key once per worker and stamp. */
 export function publishedFolder(stamp: string): Promise<string> {
   let folder = published.get(stamp);
   if (!folder) {
     folder = (async () => {
       const outDir = await mkdtemp(join(tmpdir(), `zelvaar-published-${stamp}-`));
       const { privateKeyPem } = await devPublisher();
-      await publishBundle({ stamp, privateKeyPem, outDir, env: {} });
+      await publishBundle({ stamp, privateKeyPem, outDir, appDir: resolve(root, "dist") });
       return outDir;
     })();
     published.set(stamp, folder);

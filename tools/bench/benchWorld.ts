@@ -97,7 +97,12 @@ export async function startBenchWorld(): Promise<BenchWorld> {
   const env = { ...process.env, LIVE: "0", PUBLISHER_PUBLIC_KEY: publicKeyHex };
   const buildDir = await buildApp({ outDir: join(work, "app"), env });
   const publishDir = join(work, "published");
-  await publishBundle({ stamp: PUBLISHED_STAMP, privateKeyPem, outDir: publishDir, env });
+  await publishBundle({
+    stamp: PUBLISHED_STAMP,
+    privateKeyPem,
+    outDir: publishDir,
+    appDir: buildDir,
+  });
   const packaged = await serve(buildDir, join(work, "nothing-published"));
   const downloadedLink = new Link();
   const downloaded = await serve(buildDir, publishDir, downloadedLink);

@@ -4,6 +4,7 @@ import { resolve } from "node:path";
 import { build } from "vite";
 import { updateAddresses } from "../../src/startup/updateAddresses";
 import { ensureTiles } from "../tiles/tileSet";
+import { writeDeploymentFile } from "./deploymentFile";
 import { deploymentSettings } from "./deploymentSettings";
 import { appBundleConfig, root, scriptCopiesWorkerConfig, startupConfig } from "./viteConfigs";
 
@@ -24,8 +25,8 @@ export function withBundleSources(page: string, updateHost: string): string {
 }
 
 /**
- * Writes the page, the packaged stamp, the start-up script, the bundle and the assets. Settings
- * it refuses leave an earlier build as it was.
+ * Writes the page, the packaged stamp, the start-up script, the bundle, the assets and the
+ * deployment settings they were built with. Settings it refuses leave an earlier build as it was.
  */
 export async function buildApp(options: BuildOptions = {}): Promise<string> {
   const outDir = options.outDir ?? defaultOutDir;
@@ -50,5 +51,6 @@ export async function buildApp(options: BuildOptions = {}): Promise<string> {
     const source = resolve(root, folder);
     if (existsSync(source)) await cp(source, resolve(outDir, folder), { recursive: true });
   }
+  await writeDeploymentFile(outDir, settings);
   return outDir;
 }

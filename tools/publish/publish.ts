@@ -3,40 +3,39 @@ import { resolve } from "node:path";
 import { parseArgs } from "node:util";
 import { publishBundle } from "./publishBundle";
 import { publicKeyHex, readPrivateKey } from "./signing";
+import { updatedAppSettings } from "./updatedAppSettings";
 import { VERSION_FILE, writeVersionFile } from "./versionFile";
 
-// `npm run publish-bundle -- --stamp N --key PRIVATE --out DIR`, or `--withdraw` instead of a
-// stamp for a version file that names none, so phones go back to the bundle they shipped with.
+// `npm run publish-bundle -- --app DIR --stamp N --key PRIVATE --out DIR`, or `--withdraw`
+// instead of a stamp for a version file that names none, so phones go back to the bundle they
+// shipped with. The app build named decides every deployment setting of the update.
 const usage =
-  "usage: npm run publish-bundle -- (--stamp N | --withdraw) --key PRIVATE_KEY_FILE --out DIR";
+  "usage: npm run publish-bundle -- --app APP_BUILD_DIR (--stamp N | --withdraw) " +
+  "--key PRIVATE_KEY_FILE --out DIR";
 
 async function main(): Promise<void> {
   const { values } = parseArgs({
     options: {
+      app: { type: "string" },
       stamp: { type: "string" },
       withdraw: { type: "boolean" },
       key: { type: "string" },
       out: { type: "string" },
     },
   });
-  const { stamp, withdraw, key, out } = values;
-  if (!key || !out || (stamp === undefined) === (withdraw !== true)) throw new Error(usage);
-  if (stamp !== undefined && (!/^[1-9]\d*$/.test(stamp) || !Number.isSafeInteger(Number(stamp)))) {
-    throw new Error(`--stamp must be a whole number in plain digits, not ${stamp}`);
-  }
+  const { app, stamp, withdraw, key, out } = values;
+  if (!app || !key || !out || (stamp === undefined) === (withdraw !== true)) throw new Error(usage);
   const privateKeyPem = await readFile(resolve(key), "utf8");
   const privateKey = readPrivateKey(privateKeyPem);
   const publicKey = publicKeyHex(privateKey);
-  const expected = process.env.PUBLISHER_PUBLIC_KEY;
-  if (expected && expected.toLowerCase() !== publicKey) {
-    throw new Error("the private key does not belong to PUBLISHER_PUBLIC_KEY; phones would refuse");
-  }
+  const appDir = resolve(app);
   const outDir = resolve(out);
   if (stamp === undefined) {
+    await updatedAppSettings({ appDir, env: process.env, publicKey });
     await writeVersionFile(outDir, undefined, privateKey);
     console.log(`withdrew every published bundle: ${VERSION_FILE} in ${outDir} names no stamp`);
   } else {
-    const written = await publishBundle({ stamp, privateKeyPem, outDir });
+    const written = await publishBundle({ stamp, privateKeyPem, outDir, appDir, env: process.env });
     console.log(`published stamp ${stamp} into ${outDir}: ${written.join(", ")}`);
   }
   console.log(`signed for the public key ${publicKey}`);

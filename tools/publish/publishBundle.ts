@@ -2,18 +2,22 @@ import { mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { build, type InlineConfig } from "vite";
+import { STAMP } from "../../src/settingForms";
 import { formatSignatureFile, verifyBundle } from "../../src/startup/bundleSignature";
-import { deploymentSettings } from "../build/deploymentSettings";
+import { SettingsRefused } from "../build/settingsRefused";
 import { appBundleConfig } from "../build/viteConfigs";
 import { writePrecompressed } from "./precompressed";
 import { publicKeyHex, readPrivateKey, signBundle } from "./signing";
+import { updatedAppSettings } from "./updatedAppSettings";
 import { VERSION_FILE, writeVersionFile } from "./versionFile";
 
 export interface PublishOptions {
   stamp: string;
   privateKeyPem: string;
   outDir: string;
-  /** Deployment settings of the published bundles; the process's environment by default. */
+  /** The app build the bundles update: they carry exactly its deployment settings. */
+  appDir: string;
+  /** Settings the publisher asks for, each refused unless it is the app's; none by default. */
   env?: NodeJS.ProcessEnv;
 }
 
@@ -38,7 +42,15 @@ function verifies(text: string, signature: string, stamp: string, key: string): 
 export async function publishBundle(options: PublishOptions): Promise<string[]> {
   const key = readPrivateKey(options.privateKeyPem);
   const publicKey = publicKeyHex(key);
-  const settings = deploymentSettings({ ...(options.env ?? process.env), BUNDLE_STAMP: options.stamp });
+  if (!STAMP.accepts(options.stamp)) {
+    throw new SettingsRefused(`the update's stamp must be ${STAMP.expected}`);
+  }
+  const app = await updatedAppSettings({
+    appDir: options.appDir,
+    env: options.env ?? {},
+    publicKey,
+  });
+  const settings = { ...app, BUNDLE_STAMP: options.stamp };
   const work = await mkdtemp(join(tmpdir(), "zelvaar-publish-"));
   const written: string[] = [];
   try {

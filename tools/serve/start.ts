@@ -41,7 +41,7 @@ await startStaticServer({
   routes: [linkControl(link), updateRoutes(devPublishDir, link)],
 });
 console.log(
-  `publish an update: npm run publish-bundle -- --stamp N --key ${publisher.privateKeyPath} --out ${devPublishDir}`,
+  `publish an update: npm run publish-bundle -- --app ${outDir} --stamp N --key ${publisher.privateKeyPath} --out ${devPublishDir}`,
 );
 console.log(
   `slow the update server down: curl -d '{"all":{"bytesPerSecond":20000,"latencyMs":400}}' http://localhost:${port}/__link`,

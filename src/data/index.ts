@@ -10,7 +10,10 @@ export {
   getOpeningTimes,
   getSearchItems,
 } from "./dataService";
-export { DIALOG_KEYS, DIALOG_PLACE_KEYS, type DialogKey } from "./dialogKeys";
+export { DIALOG_FAMILIES, type DialogPlace } from "./dialogFamilies";
+export { DIALOG_KEYS, DIALOG_PLACE_KEYS } from "./dialogKeys";
+export { type DialogRow, type DialogText, LINE_BREAK } from "./dialogRow";
+export { DIALOG_TABLE, type DialogKey } from "./dialogTable";
 export { fetchJson } from "./fetchJson";
 export { firstDefined } from "./firstDefined";
 export { getData } from "./getData";

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { builtInCatalogues } from "../data/catalogues";
-import { FAMILY_LINES } from "./dialogs/families";
 import { AVONDPODIUM_TEXTS } from "./dialogs/texts/avondpodiumTexts";
 import { FOLK_BAL_TEXTS } from "./dialogs/texts/folkBalTexts";
 import { KIDS_TEXTS } from "./dialogs/texts/kidsTexts";
@@ -20,7 +19,6 @@ const pageDefaults: Record<string, string> = {
   ...KIDS_TEXTS,
   ...FOLK_BAL_TEXTS,
   ...AVONDPODIUM_TEXTS,
-  ...FAMILY_LINES,
 };
 
 describe("the programme's default texts", () => {

@@ -1,20 +1,19 @@
 import { useEffect, useState } from "preact/hooks";
-import { asFields, asText, getMapLocations, type MapLocations } from "../../data";
+import { asFields, asText, type DialogPlace, getMapLocations, type MapLocations } from "../../data";
 import { builtInMapLocations } from "../../data/builtInLocations";
 import type { DialogCaller } from "./dialogTypes";
 import { PlaceLink } from "./PlaceLink";
 
 interface DataPlaceLinkProps {
-  /** The key whose short name the link shows and which the map opens. */
-  locationName: string;
-  caller?: DialogCaller;
+  place: DialogPlace;
+  caller: DialogCaller;
 }
 
 /**
  * A place link labelled from the location records of the data service, so a remote update can
  * rename the room. Nothing shows until the records are there.
  */
-export function DataPlaceLink({ locationName, caller }: DataPlaceLinkProps) {
+export function DataPlaceLink({ place, caller }: DataPlaceLinkProps) {
   const [locations, setLocations] = useState<MapLocations>();
   useEffect(() => {
     let shown = true;
@@ -27,11 +26,11 @@ export function DataPlaceLink({ locationName, caller }: DataPlaceLinkProps) {
   }, []);
   if (!locations) return null;
   // A remote copy without the room still names it: the built-in record, else the bare key.
-  const record = Object.hasOwn(locations, locationName) ? locations[locationName] : undefined;
-  const label = asText(asFields(record)?.shortName) ?? builtInMapLocations[locationName]?.shortName;
-  if (label === undefined) return <>{locationName}</>;
+  const record = Object.hasOwn(locations, place.shows) ? locations[place.shows] : undefined;
+  const label = asText(asFields(record)?.shortName) ?? builtInMapLocations[place.shows]?.shortName;
+  if (label === undefined) return <>{place.shows}</>;
   return (
-    <PlaceLink target={locationName} caller={caller}>
+    <PlaceLink target={place.opens} caller={caller}>
       {label}
     </PlaceLink>
   );

@@ -1,16 +1,11 @@
-import { avondpodiumDialogs } from "./avondpodiumDialogs";
+import { DIALOG_KEYS, DIALOG_TABLE } from "../../data";
 import type { DialogMember } from "./dialogMember";
-import { folkBalDialogs } from "./folkBalDialogs";
-import { kidsDialogs } from "./kidsDialogs";
-import { tasterDialogs } from "./tasterDialogs";
+import { tableMember } from "./TableDialog";
 
 /** Every detail dialog by the key a programme item names in `component`. */
-export const dialogRegistry: Readonly<Record<string, DialogMember>> = {
-  ...tasterDialogs,
-  ...kidsDialogs,
-  ...folkBalDialogs,
-  ...avondpodiumDialogs,
-};
+export const dialogRegistry: Readonly<Record<string, DialogMember>> = Object.fromEntries(
+  DIALOG_KEYS.map((key) => [key, tableMember(DIALOG_TABLE[key])]),
+);
 
 export function dialogFor(key: string): DialogMember | undefined {
   return Object.hasOwn(dialogRegistry, key) ? dialogRegistry[key] : undefined;

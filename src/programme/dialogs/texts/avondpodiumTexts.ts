@@ -15,6 +15,7 @@ export const AVONDPODIUM_TEXTS: Readonly<Record<string, string>> = {
   AvondPodiumDag5_link: "concert samenspel met Lieven Coppejans",
   AvondPodiumDag5_content:
     "Een week lang repeteerden de cursisten van het samenspel met Lieven Coppejans. Op vrijdagmiddag laten ze in de kerk horen wat ze samen opbouwden: een uur dansmuziek, liederen en nieuwe arrangementen. Iedereen is welkom, de toegang is gratis.",
+  AvondPodium_praktisch: "20:00 tot 21:15 in de kerk",
   AvondPodium_praktisch_dag3: "19:00 tot 20:00 in de kerk",
   AvondPodiumDag5_praktisch: "13:00 tot 14:00 in de kerk",
 };

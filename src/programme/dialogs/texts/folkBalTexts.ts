@@ -5,6 +5,7 @@ export const FOLK_BAL_TEXTS: Readonly<Record<string, string>> = {
   FolkBalDag0_content:
     "<b>Openingsbal met dansmuziek uit de Vlaamse velden</b><br/><br/>Vlaskaard speelt al tien jaar de muziek die vroeger op de boerenfeesten rond Zelvaar klonk, maar dan met de energie van vandaag. Het ideale bal om de week in te zetten: <b>Jitske Lannoo</b> (viool), <b>Bavo Windels</b> (diatonisch accordeon) en <b>Rik Dumoulin</b> (contrabas) spelen polka’s, scottishen en walsen waarop iedereen meteen mee kan.",
   FolkBalDag1_link: "folkbal <b>Brambos</b>",
+  folkbal_praktish: "21:30 - 23:30 uur {linkZaal}",
   FolkBalDag1_content:
     "<b>Stevige bourrées en zwierende walsen</b><br/><br/>Brambos laat de draailier en de doedelzak klinken zoals ze op Franse bals klinken: luid, ritmisch en onweerstaanbaar. <b>Fien Vanneste</b> (draailier), <b>Ward Coussement</b> (doedelzak) en <b>Lore Verhulst</b> (gitaar) houden de dansvloer de hele avond vol.",
   FolkBalDag2_link: "folkbal <b>Trio Oostwaarts</b>",

@@ -1,6 +1,8 @@
 /** Default texts of the children's activity dialogs, shown where the catalogue lacks an id. */
 export const KIDS_TEXTS: Readonly<Record<string, string>> = {
   kinderactiviteiten_link: "Kinderactiviteit",
+  kinderactiviteit_praktish:
+    "19:45 tot 21:00 aan {linkDeCam} (verzamelen om 19:30 aan de {linkFamilia})",
   kinderactiviteiten_wat:
     "Elke avond van maandag tot donderdag is er een activiteit voor de kinderen van de cursisten. We verzamelen om 19:30 aan de Zaal Familia en trekken samen in een muzikale stoet naar de Cultuurschuur achter het Vlasmuseum. Om 21:00 kunnen de ouders hun kinderen daar weer ophalen.{newLine}{newLine}Vorig jaar bouwden we een orkest van kookpotten, zochten we de verloren schat van de vlasboer en dansten we een hele avond met een echte goochelaar.",
   KinderActiviteitDag1_link: "kinderbal in space",

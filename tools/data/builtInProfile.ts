@@ -1,4 +1,4 @@
-import type { OpeningSlots, Programme } from "../../src/data";
+import { DIALOG_KEYS, DIALOG_TABLE, type OpeningSlots, type Programme } from "../../src/data";
 import secondCatalogue from "../../src/data/nl.json";
 import { builtInLocationProblems, builtInOverlayProblems } from "./builtInPlaces";
 import type { CheckedSets } from "./checkSets";
@@ -20,35 +20,10 @@ const OPENING_TABLE = [
   "2018-08-26 10:00 14:00",
 ];
 
-/** The dialogs the built-in week opens, one per item that opens one. */
-const DIALOGS_OF_THE_WEEK = [
-  "AVONDPODIUM_DAG_1",
-  "AVONDPODIUM_DAG_2",
-  "AVONDPODIUM_DAG_3",
-  "AVONDPODIUM_DAG_4",
-  "AVONDPODIUM_DAG_5",
-  "BAL_DAG_0",
-  "BAL_DAG_1",
-  "BAL_DAG_2",
-  "BAL_DAG_3",
-  "BAL_DAG_4",
-  "BAL_DAG_5_1",
-  "BAL_DAG_5_2",
-  "CONCERTRUSTHUIS",
-  "KIDS_DAG1",
-  "KIDS_DAG2",
-  "KIDS_DAG3",
-  "KIDS_DAG4",
-  "PROEVEN_VAN_DANS_DAG1",
-  "PROEVEN_VAN_DANS_DAG3",
-  "PROEVEN_VAN_DANS_DAG4",
-  "PROEVEN_VAN_TLS",
-  "PROEVEN_VAN_TLS",
-  "PROEVEN_VAN_TLS_DAG2",
-  "PROEVEN_VAN_TLS_DAG4",
-  "PROEVEN_VAN_ZANG2",
-  "PROEVEN_VAN_ZANG4",
-];
+/** The dialogs the built-in week opens, one per item that opens one, in sorted order. */
+const DIALOGS_OF_THE_WEEK = DIALOG_KEYS.flatMap((key) =>
+  Array.from({ length: DIALOG_TABLE[key].builtInItems }, () => key),
+).sort();
 
 function programmeCounts(events: Located<Programme>): Problem[] {
   const problems: Problem[] = [];

@@ -1,0 +1,114 @@
+import { act, cleanup, render } from "@testing-library/preact";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import builtInLocations from "../data/mapLocations.json";
+import builtInOverlay from "../data/mapOverlay.json";
+import { setPlatform } from "../platform";
+import { MessageProvider } from "../shell/messages";
+import { type FakePlatform, fakePlatform } from "../testing/fakePlatform";
+import { OfflineMap } from "./OfflineMap";
+
+let fake: FakePlatform;
+let positionRequests: number;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  positionRequests = 0;
+  fake = fakePlatform({
+    getPosition: () => {
+      positionRequests += 1;
+    },
+  });
+  setPlatform(fake);
+  globalThis.APPLICATION_DATA = undefined;
+  globalThis.locationSelected = undefined;
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  setPlatform(undefined);
+  globalThis.isLiveApp = undefined;
+  globalThis.locationSelected = undefined;
+});
+
+const draw = (visible: boolean) => (
+  <MessageProvider catalogue={{}}>
+    <OfflineMap visible={visible} />
+  </MessageProvider>
+);
+const wait = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+const ok = (value: unknown) => ({ ok: true as const, status: 200, text: JSON.stringify(value) });
+/** The database answers the map's reads of its two sets with the built-in copies. */
+const answerMapReads = () =>
+  act(() => {
+    for (const [name, copy] of [
+      ["mapOverlay", builtInOverlay],
+      ["mapLocations", builtInLocations],
+    ] as const) {
+      fake.respond(
+        ok(copy),
+        fake.requests.find((url) => url.endsWith(`/${name}.json`)),
+      );
+    }
+  });
+const popupTitles = () =>
+  [...document.querySelectorAll(".map-popup-anchor .map-popup-title")].map(
+    (title) => title.textContent,
+  );
+
+describe("the map page", () => {
+  it("fills the popup of every place with its title and what happens there", () => {
+    render(draw(true));
+    expect(popupTitles()).toContain("Sint-Wivinakerk - Dorpsplein 12");
+    expect(popupTitles()).toContain("U bevindt zich hier");
+    const church = [...document.querySelectorAll(".map-popup")].find((popup) =>
+      popup.textContent?.includes("Sint-Wivinakerk"),
+    );
+    expect(church?.querySelector(".map-popup-line")?.textContent).toMatch(/^[►★*] \S/);
+  });
+
+  it("hands a place chosen elsewhere over only once it is the page shown", () => {
+    globalThis.locationSelected = "KERK";
+    const { rerender } = render(draw(false));
+    wait(1_000);
+    expect(globalThis.locationSelected).toBe("KERK");
+    rerender(draw(true));
+    wait(499);
+    expect(globalThis.locationSelected).toBe("KERK");
+    wait(1);
+    expect(globalThis.locationSelected).toBeUndefined();
+  });
+
+  it("gone before its place was handed over, it leaves the choice for the next map", () => {
+    globalThis.locationSelected = "KERK";
+    const { unmount } = render(draw(true));
+    wait(200);
+    unmount();
+    wait(1_000);
+    expect(globalThis.locationSelected).toBe("KERK");
+  });
+
+  it("gone before its data came, it never starts asking for the position", () => {
+    globalThis.isLiveApp = true;
+    const { unmount } = render(draw(true));
+    unmount();
+    answerMapReads();
+    wait(30_000);
+    expect(positionRequests).toBe(0);
+  });
+
+  it("drawn live, asks for the position every 5 s once its data came, until it goes", () => {
+    globalThis.isLiveApp = true;
+    const { unmount } = render(draw(true));
+    wait(1_000);
+    answerMapReads();
+    expect(popupTitles()).toContain("Sint-Wivinakerk - Dorpsplein 12");
+    wait(10_000);
+    expect(positionRequests).toBe(2);
+    unmount();
+    wait(30_000);
+    expect(positionRequests).toBe(2);
+  });
+});

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from "preact/hooks";
 import type { Closer } from "../../globals";
 import { navigationChangePage } from "../pageStack";
 
-export interface StackedDialog {
+interface StackedDialog {
   open: boolean;
   show: () => void;
   /** The closer the page stack holds: it stays the same function for the view's whole life. */

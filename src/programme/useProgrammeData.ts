@@ -1,0 +1,58 @@
+import { useCallback, useLayoutEffect, useRef, useState } from "preact/hooks";
+import {
+  catalogueTexts,
+  type DayRecord,
+  getEvents,
+  getMapLocations,
+  getMessages,
+  type MapLocations,
+} from "../data";
+import type { MessageCatalogue } from "../globals";
+import { APP_LOCALE } from "../locale";
+
+interface ProgrammeData {
+  events?: DayRecord[];
+  mapLocations?: MapLocations;
+  messages?: MessageCatalogue;
+}
+
+interface ProgrammeDataReads {
+  /** Each set as soon as it has come. */
+  data: ProgrammeData;
+  /** Reads all three again; the same function for the view's whole life. */
+  reload: () => void;
+}
+
+/**
+ * The programme's three sets. They are asked for before the first paint: the built-in sets
+ * answer at once, so the page never shows its loading text for a frame and then draws again.
+ */
+export function useProgrammeData(): ProgrammeDataReads {
+  const [data, setData] = useState<ProgrammeData>({});
+  const textsOf = useCatalogueTexts();
+  const reload = useCallback(() => {
+    getEvents((events) => setData((previous) => ({ ...previous, events })));
+    getMapLocations((mapLocations) => setData((previous) => ({ ...previous, mapLocations })));
+    getMessages(APP_LOCALE, (catalogue) =>
+      setData((previous) => ({ ...previous, messages: textsOf(catalogue) })),
+    );
+  }, [textsOf]);
+  useLayoutEffect(() => reload(), [reload]);
+  return { data, reload };
+}
+
+/**
+ * The same catalogue again gives the same texts, so a reload that brings nothing new leaves
+ * the slides as they are.
+ */
+function useCatalogueTexts(): (catalogue: unknown) => MessageCatalogue {
+  const texts = useRef<{ catalogue?: unknown; messages?: MessageCatalogue }>({});
+  return useCallback((catalogue: unknown): MessageCatalogue => {
+    if (texts.current.messages && texts.current.catalogue === catalogue) {
+      return texts.current.messages;
+    }
+    const messages = catalogueTexts(catalogue);
+    texts.current = { catalogue, messages };
+    return messages;
+  }, []);
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { SearchItem } from "../data";
-import { filterSearchItems, plainLabel } from "./searchFilter";
+import { matchingPositions, plainLabel, searchTexts } from "./searchFilter";
 
 const item = (html: string): SearchItem => ({
   label: { __html: html },
@@ -18,9 +18,9 @@ describe("the search filter", () => {
     "Mijn locatie ",
     "ÉÉN ÉTAGE",
   ];
-  const data = labels.map(item);
+  const texts = searchTexts(labels.map(item));
   const found = (text: string | undefined) =>
-    filterSearchItems(data, text).map((entry) => entry.label.__html);
+    matchingPositions(texts, text).map((position) => labels[position]);
 
   it.each([
     { text: undefined, expected: labels },
@@ -42,10 +42,10 @@ describe("the search filter", () => {
 
   it("keeps the given order and passes items without label text only for an empty text", () => {
     const unlabelled = { ...item(""), label: undefined } as unknown as SearchItem;
-    const list = [item("b kerk"), unlabelled, item("a kerk")];
-    expect(filterSearchItems(list, "kerk")).toEqual([list[0], list[2]]);
-    expect(filterSearchItems(list, "")).toEqual(list);
-    expect(filterSearchItems([], "kerk")).toEqual([]);
+    const list = searchTexts([item("b kerk"), unlabelled, item("a kerk")]);
+    expect(matchingPositions(list, "kerk")).toEqual([0, 2]);
+    expect(matchingPositions(list, "")).toEqual([0, 1, 2]);
+    expect(matchingPositions([], "kerk")).toEqual([]);
   });
 
   it("removes an unclosed tag up to the end of the label", () => {

@@ -29,14 +29,3 @@ export function matchingPositions(
   });
   return positions;
 }
-
-/** The items whose label holds the typed text, in any case; blanks in the typed text count. */
-export function filterSearchItems(
-  items: readonly SearchItem[],
-  searchText: string | undefined,
-): SearchItem[] {
-  return matchingPositions(searchTexts(items), searchText).flatMap((position) => {
-    const item = items[position];
-    return item === undefined ? [] : [item];
-  });
-}

@@ -1,6 +1,6 @@
 export { catalogueText, catalogueTexts } from "./catalogueTexts";
 export { asFields, asText, type Fields, isFields, listEntries } from "./collections";
-export type { EventsData, MapOverlayData } from "./dataService";
+export type { MapOverlayData } from "./dataService";
 export {
   getConfig,
   getEvents,
@@ -14,11 +14,8 @@ export { DIALOG_FAMILIES, type DialogPlace } from "./dialogFamilies";
 export { DIALOG_KEYS, DIALOG_PLACE_KEYS } from "./dialogKeys";
 export { type DialogRow, type DialogText, LINE_BREAK } from "./dialogRow";
 export { DIALOG_TABLE, type DialogKey } from "./dialogTable";
-export { fetchJson } from "./fetchJson";
 export { firstDefined } from "./firstDefined";
-export { getData } from "./getData";
-export { type Getter, getTogether } from "./getTogether";
-export { groupOpeningTimes } from "./groupOpeningTimes";
-export { getDatabaseSettings, getImagePath, isLive } from "./live";
+export { getTogether } from "./getTogether";
+export { getImagePath, isLive } from "./live";
 export { programmeTitleTable } from "./titleTable";
 export type * from "./types";

@@ -2,8 +2,6 @@
 // that the organiser's check and the app agree on one form.
 import type * as v from "valibot";
 import type {
-  activityEntrySchema,
-  catalogueSchema,
   configSchema,
   dayGroupSchema,
   dayRecordSchema,
@@ -19,7 +17,6 @@ import type {
 } from "./schemas";
 
 export type HtmlLabel = v.InferOutput<typeof htmlLabelSchema>;
-export type ActivityEntry = v.InferOutput<typeof activityEntrySchema>;
 export type LocationRecord = v.InferOutput<typeof locationRecordSchema>;
 export type MapLocations = v.InferOutput<typeof mapLocationsSchema>;
 
@@ -38,4 +35,3 @@ export type ProgrammeItem = v.InferOutput<typeof programmeItemSchema>;
 export type DayRecord = v.InferOutput<typeof dayRecordSchema>;
 export type Programme = v.InferOutput<typeof eventsSchema>;
 export type MapOverlay = v.InferOutput<typeof mapOverlaySchema>;
-export type Catalogue = v.InferOutput<typeof catalogueSchema>;

@@ -1,11 +1,9 @@
-export { catalogueSchema, messageIdSchema } from "./catalogue";
+export { catalogueSchema } from "./catalogue";
 export { configSchema } from "./config";
 export { dayRecordSchema, eventsSchema, programmeItemSchema } from "./events";
 export {
-  activityEntrySchema,
   locationRecordSchema,
   mapLocationsSchema,
-  positionSchema,
   searchItemSchema,
 } from "./locations";
 export {
@@ -15,10 +13,5 @@ export {
   openingSlotSchema,
   openingSlotsSchema,
 } from "./opening";
-export {
-  drawingOptionsSchema,
-  geoPositionSchema,
-  mapOverlaySchema,
-  overlayFeatureSchema,
-} from "./overlay";
-export { dateTextSchema, htmlLabelSchema, locationKeySchema, timeTextSchema } from "./text";
+export { mapOverlaySchema, overlayFeatureSchema } from "./overlay";
+export { htmlLabelSchema } from "./text";

@@ -1,7 +1,7 @@
 import {
   groundScale,
-  HALF_WORLD,
   type LonLatBox,
+  tileBounds,
   tileSpan,
   tilesCovering,
   toMercator,
@@ -32,8 +32,8 @@ export function frameFor(area: LonLatBox, z: number, ratio: number): Frame {
   if (!first) throw new Error(`no tile covers the area at zoom ${z}`);
   const span = tileSpan(z);
   const pixelsPerMetre = TILE_PIXELS / span;
-  const originX = -HALF_WORLD + first.x * span;
-  const originY = HALF_WORLD - first.y * span;
+  // The first tile's north-west corner.
+  const { minX: originX, maxY: originY } = tileBounds(first);
   const middleLat = (area.north + area.south) / 2;
   return {
     z,

@@ -2,7 +2,7 @@
 // the north, 2^z tiles a side at zoom z.
 
 const EARTH_RADIUS = 6378137;
-export const HALF_WORLD = Math.PI * EARTH_RADIUS;
+const HALF_WORLD = Math.PI * EARTH_RADIUS;
 
 export interface Bounds {
   minX: number;

@@ -1,11 +1,12 @@
 import type { MapOverlayData } from "../../src/data";
-import { interiorPoint } from "./geometry";
+import { interiorPoint, type Ring } from "./geometry";
 import { type LatLng, toLatLng } from "./project";
 import type { Village } from "./village";
 import { closedRing, line } from "./villageGeoJson";
 
 type OverlayFeature = MapOverlayData["features"][number];
 type LabelColour = "Black" | "White" | undefined;
+type DrawingOptions = Record<string, string | boolean>;
 
 // Label colours of the venue areas; a light label where the area is drawn on a dark roof.
 const venueLabelColour: Record<string, LabelColour> = {
@@ -28,12 +29,21 @@ const venueLabelColour: Record<string, LabelColour> = {
 /** The one camping field that is still mown hay in August, drawn see-through. */
 const haylandCamping = "Kampeerweide Kapelleveld";
 
-function venueOptions(key: string): Record<string, string | boolean> {
+function venueOptions(key: string): DrawingOptions {
   const colour = venueLabelColour[key];
   if (colour === "White")
     return { fillColor: "Green", color: colour, fillOpacity: "1", fill: true };
   if (colour === "Black") return { fillColor: "Green", color: colour, fillOpacity: "1" };
   return { fillColor: "Green", fillOpacity: "1" };
+}
+
+/** An area of the overlay: the key or label it is named by, how it is drawn, and its outline. */
+function area(village: Village, name: string, options: DrawingOptions, ring: Ring): OverlayFeature {
+  return {
+    type: "Feature",
+    properties: { name, _storage_options: options },
+    geometry: { type: "Polygon", coordinates: [closedRing(village, ring)] },
+  };
 }
 
 /**
@@ -43,38 +53,25 @@ function venueOptions(key: string): Record<string, string | boolean> {
 export function buildOverlay(village: Village, locationKeys: string[]): MapOverlayData {
   const venueAreas: OverlayFeature[] = locationKeys.flatMap((key) => {
     const building = village.buildings.find((b) => b.use === "venue" && b.location === key);
-    if (!building) return [];
-    return [
-      {
-        type: "Feature",
-        properties: { name: key, _storage_options: venueOptions(key) },
-        geometry: { type: "Polygon", coordinates: [closedRing(village, building.ring)] },
-      },
-    ];
+    return building ? [area(village, key, venueOptions(key), building.ring)] : [];
   });
   const campings: OverlayFeature[] = village.land
-    .filter((area) => area.use === "camping")
-    .map((area) => ({
-      type: "Feature",
-      properties: {
-        name: "Camping",
-        _storage_options:
-          area.name === haylandCamping
-            ? { fillColor: "SpringGreen", color: "Black" }
-            : { fillColor: "SpringGreen", color: "Black", fillOpacity: "1" },
-      },
-      geometry: { type: "Polygon", coordinates: [closedRing(village, area.ring)] },
-    }));
+    .filter((land) => land.use === "camping")
+    .map((field) =>
+      area(
+        village,
+        "Camping",
+        field.name === haylandCamping
+          ? { fillColor: "SpringGreen", color: "Black" }
+          : { fillColor: "SpringGreen", color: "Black", fillOpacity: "1" },
+        field.ring,
+      ),
+    );
   const carParks: OverlayFeature[] = village.land
-    .filter((area) => area.use === "parking")
-    .map((area) => ({
-      type: "Feature",
-      properties: {
-        name: "P",
-        _storage_options: { fillColor: "DarkBlue", color: "White", fillOpacity: "1" },
-      },
-      geometry: { type: "Polygon", coordinates: [closedRing(village, area.ring)] },
-    }));
+    .filter((land) => land.use === "parking")
+    .map((park) =>
+      area(village, "P", { fillColor: "DarkBlue", color: "White", fillOpacity: "1" }, park.ring),
+    );
   const lanes: OverlayFeature[] = village.parkingLanes.map((lane) => ({
     type: "Feature",
     properties: {

@@ -9,8 +9,9 @@ import { Info } from "./info/Info";
 import { setPlatform } from "./platform";
 import { Program } from "./programme/Program";
 import { Home } from "./shell/home/Home";
+import { ok } from "./testing/fakePlatform";
 import { answerWith, hostileCopyOf, junk, paddedList } from "./testing/hostileCopies";
-import { drawApp, ok } from "./testing/testApp";
+import { drawApp } from "./testing/testApp";
 import { unsafeParts } from "./testing/unsafeParts";
 
 const PAGES = { DEFAULT: Home, info: Info, program: Program };

@@ -5,7 +5,8 @@ import { CONTACT_MESSAGE_IDS } from "./info/contactMessageIds";
 import { Info } from "./info/Info";
 import { setPlatform } from "./platform";
 import { Home } from "./shell/home/Home";
-import { drawApp, ok } from "./testing/testApp";
+import { ok } from "./testing/fakePlatform";
+import { drawApp } from "./testing/testApp";
 import { unsafeParts } from "./testing/unsafeParts";
 import { ADDRESS_PAYLOADS, MARKUP_PAYLOADS } from "./testing/xssPayloads";
 

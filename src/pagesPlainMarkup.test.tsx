@@ -7,7 +7,8 @@ import { setPlatform } from "./platform";
 import { Program } from "./programme/Program";
 import { Home } from "./shell/home/Home";
 import { MessageProvider } from "./shell/messages";
-import { drawApp, ok } from "./testing/testApp";
+import { ok } from "./testing/fakePlatform";
+import { drawApp } from "./testing/testApp";
 
 // Each row: the id, its text in the remote catalogue, where the page shows it, and what shows.
 const PAGE_ROWS: ReadonlyArray<[string, string, string, string]> = [

@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { setPlatform } from "../platform";
-import { type FakePlatform, fakePlatform } from "../testing/fakePlatform";
+import { type FakePlatform, fakePlatform, ok } from "../testing/fakePlatform";
 import { getConfig, getMessages } from "./dataService";
 import { getData } from "./getData";
 
 const BUILT_IN = { source: "built-in" };
-const ok = (value: unknown) => ({ ok: true as const, status: 200, text: JSON.stringify(value) });
 
 let fake: FakePlatform;
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type HttpResult, setPlatform } from "../platform";
-import { type FakePlatform, fakePlatform } from "../testing/fakePlatform";
+import { type FakePlatform, fakePlatform, ok } from "../testing/fakePlatform";
 import { getData } from "./getData";
 import {
   ANSWER_BUDGET_MS,
@@ -13,7 +13,6 @@ const BUILT_IN = { source: "built-in" };
 const REMOTE = { source: "remote" };
 const EARLIER = { source: "earlier remote" };
 const CONFIG = "https://db.example/data/config.json";
-const ok = (value: unknown): HttpResult => ({ ok: true, status: 200, text: JSON.stringify(value) });
 const down: HttpResult = { ok: false, reason: "network" };
 
 let fake: FakePlatform;

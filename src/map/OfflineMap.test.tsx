@@ -4,7 +4,7 @@ import builtInLocations from "../data/mapLocations.json";
 import builtInOverlay from "../data/mapOverlay.json";
 import { setPlatform } from "../platform";
 import { MessageProvider } from "../shell/messages";
-import { type FakePlatform, fakePlatform } from "../testing/fakePlatform";
+import { type FakePlatform, fakePlatform, ok } from "../testing/fakePlatform";
 import { OfflineMap } from "./OfflineMap";
 
 let fake: FakePlatform;
@@ -39,7 +39,6 @@ const wait = (ms: number) =>
   act(() => {
     vi.advanceTimersByTime(ms);
   });
-const ok = (value: unknown) => ({ ok: true as const, status: 200, text: JSON.stringify(value) });
 /** The database answers the map's reads of its two sets with the built-in copies. */
 const answerMapReads = () =>
   act(() => {

@@ -2,7 +2,7 @@ import { act, cleanup, screen, waitFor } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { DayRecord } from "../data";
 import { setPlatform } from "../platform";
-import { type FakePlatform, fakePlatform } from "../testing/fakePlatform";
+import { type FakePlatform, fakePlatform, ok } from "../testing/fakePlatform";
 import { LOCATIONS, renderWithMessages } from "../testing/programmeSupport";
 import { Program } from "./Program";
 
@@ -11,7 +11,6 @@ const DAYS: DayRecord[] = [
   { day: "2017-08-21", events: [{ title: "PAUZE", start: "10:30", end: "11:00" }] },
   { day: "2017-08-22", events: [{ title: "BYE_BYE" }] },
 ];
-const ok = (value: unknown) => ({ ok: true as const, status: 200, text: JSON.stringify(value) });
 
 let fake: FakePlatform;
 beforeEach(() => {

@@ -9,6 +9,13 @@ export interface FakePlatform extends Platform {
   readonly opened: string[];
 }
 
+/** The answer of a read that brought this value. */
+export const ok = (value: unknown) => ({
+  ok: true as const,
+  status: 200 as const,
+  text: JSON.stringify(value),
+});
+
 /** A platform for tests: HTTP answers are given by the test, nothing leaves the process. */
 export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
   const pending: Array<{ url: string; completion: (result: HttpResult) => void }> = [];

@@ -2,6 +2,7 @@
 // database. Only tests import this file.
 import fc from "fast-check";
 import { isFields } from "../data/collections";
+import { ok } from "./fakePlatform";
 
 /** Keys that trip code which looks fields up by name on a plain object. */
 const TRICKY_KEYS = ["__proto__", "constructor", "toString", "valueOf", "hasOwnProperty", ""];
@@ -131,12 +132,7 @@ export type Answer =
 
 export function answerWith(copy: fc.Arbitrary<unknown>): fc.Arbitrary<Answer> {
   return fc.oneof(
-    {
-      weight: 4,
-      arbitrary: copy.map(
-        (value): Answer => ({ ok: true, status: 200, text: JSON.stringify(value) }),
-      ),
-    },
+    { weight: 4, arbitrary: copy.map((value): Answer => ok(value)) },
     fc.constantFrom<Answer>(
       { ok: false, reason: "network" },
       { ok: false, reason: "timeout" },

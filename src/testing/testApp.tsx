@@ -38,7 +38,3 @@ export function drawApp(pages: PageRegistry, answers: Answers, open: readonly st
   for (const key of open) act(() => navigationChangePage(key));
   return drawn;
 }
-
-export function ok(value: unknown): Answer {
-  return { ok: true, status: 200, text: JSON.stringify(value) };
-}

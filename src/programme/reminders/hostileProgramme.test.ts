@@ -4,14 +4,12 @@ import builtInEvents from "../../data/events.json";
 import builtInLocations from "../../data/mapLocations.json";
 import { setPlatform } from "../../platform";
 import type { LocalNotification } from "../../platform/platform";
-import { fakePlatform } from "../../testing/fakePlatform";
+import { fakePlatform, ok } from "../../testing/fakePlatform";
 import { type Answer, answerWith, hostileCopyOf, paddedList } from "../../testing/hostileCopies";
 
 // Before the built-in week, so that each of its reminders is still to come.
 const BEFORE_THE_WEEK = new Date(2017, 7, 19, 12, 0);
 const RUNS = { seed: 20170819, numRuns: 150 };
-
-const ok = (value: unknown): Answer => ({ ok: true, status: 200, text: JSON.stringify(value) });
 
 type AppCode = {
   setPlatform: typeof import("../../platform").setPlatform;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { FakePlatform } from "../../testing/fakePlatform";
-import { fakePlatform } from "../../testing/fakePlatform";
+import { fakePlatform, ok } from "../../testing/fakePlatform";
 import { caseLocations, localMoment } from "../../testing/reminderCases";
 import type { ReminderRecord } from "./reminderRecord";
 
@@ -56,9 +56,9 @@ describe("initNotifications", () => {
       "events.json",
       "mapLocations.json",
     ]);
-    fake.respond({ ok: true, status: 200, text: JSON.stringify(programme) });
+    fake.respond(ok(programme));
     expect(handedOver).toEqual([]);
-    fake.respond({ ok: true, status: 200, text: JSON.stringify(caseLocations) });
+    fake.respond(ok(caseLocations));
     expect(handedOver.map((list) => list.map((r) => r.title))).toEqual([
       ["AVONDMAAL_DAG3 begint om 19:30", "AVONDPODIUM_DAG_3 begint om 20:00"],
     ]);

@@ -1,7 +1,7 @@
 import { resolve } from "node:path";
 import { Resvg } from "@resvg/resvg-js";
 import { type Frame, TILE_PIXELS } from "./frame";
-import type { Mark } from "./planDrawing";
+import type { Mark } from "./planMarks";
 import { FONT_FAMILY, paper } from "./planStyle";
 import { boxesMeet } from "./polyline";
 import type { TileCoord } from "./tileGrid";

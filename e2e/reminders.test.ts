@@ -1,3 +1,5 @@
+// Longer than most: the stand-in phone shell and the programme these tests read are written
+// out here, beside the cases that count on their times.
 import { expect, type Page, test } from "@playwright/test";
 import { actAsShell, collectPageErrors, DATABASE_URL, LIVE_APP_URL } from "./support";
 

@@ -1,3 +1,5 @@
+// Longer than most: the lists of message ids and dialog keys that the built-in catalogue, the
+// programme and the places must agree on, written out where they are checked.
 import { describe, expect, it } from "vitest";
 import { DIALOG_MESSAGES, FORMATTED_MESSAGE_IDS } from "../../tools/data/messageUse";
 import { DIALOG_KEYS } from "./dialogKeys";

@@ -1,3 +1,5 @@
+// Longer than most: the table of start-up outcomes, one row per kept copy, server answer and
+// signature that changes which bundle runs.
 import { describe, expect, it } from "vitest";
 import {
   type Answer,

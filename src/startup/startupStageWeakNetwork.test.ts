@@ -1,3 +1,5 @@
+// Longer than most: each case of a weak link to the update server needs its own timeline of
+// answers, and the three groups share this file's clock and stage.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   type Answer,

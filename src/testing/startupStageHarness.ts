@@ -1,4 +1,5 @@
-// What the start-up stage tests share: a stage wired to a fake store, server and runner.
+// What the start-up stage tests share: a stage wired to a fake store, server and runner. Longer
+// than most, since the signed bundles and version files every case builds on come with it.
 import { afterEach, beforeEach, expect, vi } from "vitest";
 import {
   generateKeyPair,

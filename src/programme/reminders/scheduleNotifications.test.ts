@@ -1,3 +1,5 @@
+// Longer than most: a stand-in for the phone's notification service, which keeps what was
+// scheduled across starts, and the two groups of cases that run over it.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { LocalNotification, LocalNotifications } from "../../platform";
 import { fakePlatform } from "../../testing/fakePlatform";

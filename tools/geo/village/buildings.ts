@@ -1,3 +1,5 @@
+// Longer than most: one table of outlines, kept whole so the plan's buildings are edited in one
+// place and read against one another.
 import { rect, roundel } from "../geometry";
 import type { Building } from "./types";
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render } from "@testing-library/preact";
 import fc from "fast-check";
-import type Feature from "ol/Feature";
+import { Icon, type Style } from "ol/style";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { isFields, type LocationRecord } from "../data";
 import builtInLocations from "../data/mapLocations.json";
@@ -15,7 +15,7 @@ import { LocationPopup } from "./LocationPopup";
 import { LocationSearch } from "./LocationSearch";
 import { createAreasLayer } from "./mapLayers";
 import { hasPopup, popupLines, usablePosition } from "./popupLines";
-import { overlayOptions, styleFeatureFunction } from "./styleFeatureFunction";
+import { styleFeatureFunction } from "./styleFeatureFunction";
 import { transformMapOverLay } from "./transformMapOverLay";
 import { withUserLocation } from "./userLocation";
 
@@ -37,8 +37,7 @@ describe("the map over an overlay holding anything", () => {
           if (!drawn) return;
           const layer = createAreasLayer(drawn, (feature) => styleFeatureFunction(feature, zoom));
           for (const feature of layer.getSource()?.getFeatures() ?? []) {
-            styleFeatureFunction(feature, zoom);
-            expect(unsafeIcon(feature)).toBe(false);
+            expect(unsafeIcons(styleFeatureFunction(feature, zoom))).toEqual([]);
           }
         },
       ),
@@ -81,10 +80,13 @@ describe("the map over an overlay holding anything", () => {
   });
 });
 
-const unsafeIcon = (feature: Feature) => {
-  const { iconUrl } = overlayOptions(feature);
-  return iconUrl !== undefined && !/^(https?:\/\/|\/?img\/)/.test(iconUrl);
-};
+/** The icons drawn from an address an image may not be loaded from. */
+const unsafeIcons = (styles: Style[]) =>
+  styles.flatMap((style) => {
+    const image = style.getImage();
+    const source = image instanceof Icon ? image.getSrc() : undefined;
+    return source !== undefined && !/^(https?:\/\/|\/?img\/)/.test(source) ? [source] : [];
+  });
 
 describe("the map over location records holding anything", () => {
   it("draws every popup and the search without failing, and nothing in them runs", () => {

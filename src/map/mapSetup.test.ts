@@ -1,12 +1,21 @@
-import { fromLonLat } from "ol/proj";
+import type TileLayer from "ol/layer/Tile";
+import { fromLonLat, toLonLat } from "ol/proj";
+import type XYZ from "ol/source/XYZ";
 import { describe, expect, it } from "vitest";
 import builtInLocations from "../data/mapLocations.json";
-import { createTileLayer, MAP_CENTRE, tileAreaExtent } from "./mapSetup";
+import { createMap } from "./mapSetup";
 import { TILE_AREA } from "./tileArea";
 
+const office = builtInLocations.KLAVORN.position;
+const madeMap = () => createMap(document.createElement("div"));
+
 describe("map set-up", () => {
-  it("opens on the organiser's office of the built-in location data", () => {
-    expect(MAP_CENTRE).toEqual(builtInLocations.KLAVORN.position);
+  it("opens on the organiser's office of the built-in location data, at zoom 16", () => {
+    const view = madeMap().getView();
+    const [lng, lat] = toLonLat(view.getCenter() ?? []);
+    expect(lng).toBeCloseTo(office.lng, 9);
+    expect(lat).toBeCloseTo(office.lat, 9);
+    expect(view.getZoom()).toBe(16);
   });
 
   it("has every built-in place with a position on the tiles", () => {
@@ -22,7 +31,7 @@ describe("map set-up", () => {
   });
 
   it("reads 2x tiles from the local folder, and only those of the covered ground", () => {
-    const layer = createTileLayer();
+    const layer = madeMap().getLayers().item(0) as TileLayer<XYZ>;
     const source = layer.getSource();
     expect(layer.get("name")).toBe("OSM");
     expect(source?.get("name")).toBe("Local Tiles");
@@ -31,15 +40,15 @@ describe("map set-up", () => {
     expect(grid?.getMinZoom()).toBe(14);
     expect(grid?.getMaxZoom()).toBe(19);
     // The office's tile at zoom 16 by the web-map numbering's own formula.
-    const { lat, lng } = MAP_CENTRE;
+    const { lat, lng } = office;
     const phi = (lat * Math.PI) / 180;
     const column = Math.floor(((lng + 180) / 360) * 2 ** 16);
     const row = Math.floor(
       ((1 - Math.log(Math.tan(phi) + 1 / Math.cos(phi)) / Math.PI) / 2) * 2 ** 16,
     );
-    const office = fromLonLat([lng, lat]);
-    expect(grid?.getTileCoordForCoordAndZ(office, 16)).toEqual([16, column, row]);
-    const range = grid?.getTileRangeForExtentAndZ(tileAreaExtent(), 19);
+    expect(grid?.getTileCoordForCoordAndZ(fromLonLat([lng, lat]), 16)).toEqual([16, column, row]);
+    const extent = grid?.getExtent();
+    const range = extent && grid?.getTileRangeForExtentAndZ(extent, 19);
     expect(range && (range.maxX - range.minX + 1) * (range.maxY - range.minY + 1)).toBe(621);
   });
 });

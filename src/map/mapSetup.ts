@@ -7,11 +7,11 @@ import View from "ol/View";
 import { TILE_AREA, TILE_MAX_ZOOM, TILE_MIN_ZOOM, TILE_PIXEL_RATIO, TILE_SIZE } from "./tileArea";
 
 /** Where the map opens: the organiser's office, where everyone registers. */
-export const MAP_CENTRE = { lat: 50.96214, lng: 3.08573 } as const;
+const MAP_CENTRE = { lat: 50.96214, lng: 3.08573 } as const;
 
 const HALF_WORLD = 20037508.342789244;
 
-export const tileAreaExtent = () =>
+const tileAreaExtent = () =>
   transformExtent(
     [TILE_AREA.west, TILE_AREA.south, TILE_AREA.east, TILE_AREA.north],
     "EPSG:4326",
@@ -36,7 +36,7 @@ function localTileGrid(): TileGrid {
   });
 }
 
-export function createTileLayer(): TileLayer<XYZ> {
+function createTileLayer(): TileLayer<XYZ> {
   const source = new XYZ({
     url: "osm/{z}/{x}/{y}.png",
     tileGrid: localTileGrid(),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { SearchItem } from "../data";
-import { matchingPositions, plainLabel, searchTexts } from "./searchFilter";
+import { matchingPositions, searchTexts } from "./searchFilter";
 
 const item = (html: string): SearchItem => ({
   label: { __html: html },
@@ -49,7 +49,9 @@ describe("the search filter", () => {
   });
 
   it("removes an unclosed tag up to the end of the label", () => {
-    expect(plainLabel("voor <b>vet</b> en <i")).toBe("voor vet en ");
-    expect(plainLabel("a < b")).toBe("a ");
+    expect(searchTexts([item("Voor <b>vet</b> en <i"), item("a < b")])).toEqual([
+      "voor vet en ",
+      "a ",
+    ]);
   });
 });

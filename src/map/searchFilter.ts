@@ -4,7 +4,7 @@ import type { SearchItem } from "../data";
 const TAG = /<\/?[^>]+(>|$)/g;
 
 /** A label's text without its markup; character references stay as they are written. */
-export const plainLabel = (html: string) => html.replace(TAG, "");
+const plainLabel = (html: string) => html.replace(TAG, "");
 
 /**
  * What the filter compares for each item, in the list's order: the label's plain text in lower

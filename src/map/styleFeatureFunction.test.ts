@@ -108,6 +108,15 @@ describe("styleFeatureFunction", () => {
       expected: { outline: "Green", label: undefined, icon: "img/kerk.png" },
     },
     {
+      what: "an icon from an address no image may come from: left out, the label drawn",
+      properties: {
+        name: "KERK",
+        _storage_options: { fillColor: "Green", iconUrl: "javascript:alert(1)" },
+      },
+      zoom: 19,
+      expected: { outline: "Green", label: "KERK", icon: undefined },
+    },
+    {
       what: "no name",
       properties: { _storage_options: venue },
       zoom: 19,

@@ -6,14 +6,14 @@ import { asFields, asText } from "../data";
 import { safeImageSource } from "../shell/markup/safeImageSource";
 
 /** Drawing options of an overlay feature; only these three change what is drawn. */
-export interface OverlayOptions {
+interface OverlayOptions {
   fillColor?: string;
   color?: string;
   iconUrl?: string;
 }
 
 /** Colours as texts only, and an icon only from an address an image may be loaded from. */
-export function overlayOptions(feature: FeatureLike): OverlayOptions {
+function overlayOptions(feature: FeatureLike): OverlayOptions {
   const options = asFields(feature.get("_storage_options") ?? feature.get("_umap_options"));
   const chosen: OverlayOptions = {};
   const [fillColor, color] = [asText(options?.fillColor), asText(options?.color)];

@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import {
   carouselShouldMove,
   dayIndexAfterRendering,
-  isToday,
   nextDayIndex,
   previousDayIndex,
 } from "./dayChoice";
@@ -32,8 +31,9 @@ describe("dayIndexAfterRendering", () => {
   it("reads the written day at the first and last minute of the local day", () => {
     expect(dayIndexAfterRendering(days, undefined, new Date(2017, 7, 23, 0, 0))).toBe(3);
     expect(dayIndexAfterRendering(days, undefined, new Date(2017, 7, 23, 23, 59))).toBe(3);
-    expect(isToday("2017-08-23", new Date(2017, 7, 24, 0, 0))).toBe(false);
-    expect(isToday("not a date", new Date())).toBe(false);
+    expect(dayIndexAfterRendering(days, undefined, new Date(2017, 7, 24, 0, 0))).toBeUndefined();
+    const unreadable = [{ day: "2017-08-20" }, { day: "not a date" }];
+    expect(dayIndexAfterRendering(unreadable, undefined, at("2017-08-22"))).toBeUndefined();
   });
 });
 

@@ -6,7 +6,7 @@ interface Day {
 }
 
 /** Whether a date text names the phone's current local calendar day. */
-export function isToday(dayText: unknown, now: Date): boolean {
+function isToday(dayText: unknown, now: Date): boolean {
   const day = parseDateText(dayText);
   return (
     day !== undefined &&

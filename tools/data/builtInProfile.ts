@@ -1,6 +1,7 @@
 import { DIALOG_KEYS, DIALOG_TABLE, type OpeningSlots, type Programme } from "../../src/data";
 import secondCatalogue from "../../src/data/nl.json";
-import { builtInLocationProblems, builtInOverlayProblems } from "./builtInPlaces";
+import { builtInOverlayProblems } from "./builtInOverlay";
+import { builtInLocationProblems } from "./builtInPlaces";
 import type { CheckedSets } from "./checkSets";
 import { type Located, problemAt } from "./located";
 import type { Problem } from "./problems";

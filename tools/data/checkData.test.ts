@@ -1,3 +1,5 @@
+// Longer than most: the problems check-data reports are one table per way in, whole export or
+// single sets, each row a broken copy and the lines it must print.
 import { describe, expect, it } from "vitest";
 import { builtInExport } from "./builtInExport";
 import { runCheckData } from "./checkData";

@@ -1,4 +1,6 @@
 // @vitest-environment jsdom
+// Longer than most: the registry, the place links and the page stack are one dialog's three
+// faces, and they share the drawing set-up at the top.
 import { act, cleanup, fireEvent, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DIALOG_KEYS } from "../../data";

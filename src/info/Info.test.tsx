@@ -5,7 +5,7 @@ import type { MessageCatalogue } from "../globals";
 import { setPlatform } from "../platform";
 import { contactDefaults } from "../settings";
 import { MessageProvider } from "../shell/messages";
-import { type FakePlatform, fakePlatform } from "../testing/fakePlatform";
+import { type FakePlatform, fakePlatform, ok } from "../testing/fakePlatform";
 import { Info } from "./Info";
 
 const renderInfo = (messages: MessageCatalogue = {}) =>
@@ -33,8 +33,6 @@ const OPENING = [
   ["2018-08-25", "13:00", "14:00"],
   ["2018-08-26", "10:00", "14:00"],
 ].map(([day, start, end]) => ({ day, start, end }));
-
-const ok = (value: unknown) => ({ ok: true as const, status: 200, text: JSON.stringify(value) });
 
 let fake: FakePlatform;
 const zoneBefore = process.env.TZ;

@@ -3,7 +3,7 @@ import { render as preactRender } from "preact";
 import { useContext } from "preact/hooks";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setPlatform } from "../platform";
-import { type FakePlatform, fakePlatform } from "../testing/fakePlatform";
+import { type FakePlatform, fakePlatform, ok } from "../testing/fakePlatform";
 import { HomeConfig } from "./home/homeConfig";
 import { Message } from "./messages";
 import type { PageRegistry } from "./Navigation";
@@ -75,7 +75,7 @@ describe("Root", () => {
     act(() => navigationChangePage("info"));
     expect(sets(fake.requests)).toEqual(["translations", "config", "translations"]);
     const remote = { map_title: "Plan" };
-    act(() => fake.respond({ ok: true, status: 200, text: JSON.stringify(remote) }));
+    act(() => fake.respond(ok(remote)));
     expect(screen.getAllByText("terug (standaard)").length).toBeGreaterThan(0);
     expect(globalThis.messages).toEqual(remote);
   });

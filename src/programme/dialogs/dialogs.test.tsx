@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DIALOG_KEYS } from "../../data";
 import { setPlatform } from "../../platform";
 import { detachContainer, navigationBack, pageStack } from "../../shell/pageStack";
-import { fakePlatform } from "../../testing/fakePlatform";
+import { fakePlatform, ok } from "../../testing/fakePlatform";
 import {
   LOCATIONS,
   recordingContainer,
@@ -173,7 +173,7 @@ describe("place links in a dialog", () => {
     open("PROEVEN_VAN_TLS", { tls_praktish: "Om half zes in de {kleuterschool}!" });
     expect(practicalLine()?.textContent).toBe("Om half zes in de !");
     const records = { KLEUTERSCHOOL_TLS: { shortName: "Turnzaal van de kleuterschool" } };
-    act(() => fake.respond({ ok: true, status: 200, text: JSON.stringify(records) }));
+    act(() => fake.respond(ok(records)));
     expect(practicalLine()?.textContent).toBe("Om half zes in de Turnzaal van de kleuterschool!");
   });
 

@@ -1,17 +1,16 @@
-import { cleanup, fireEvent } from "@testing-library/preact";
+import { fireEvent } from "@testing-library/preact";
 import fc from "fast-check";
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import builtInConfig from "./data/config.json";
 import builtInEvents from "./data/events.json";
 import builtInLocations from "./data/mapLocations.json";
 import builtInOpening from "./data/opening.json";
 import { Info } from "./info/Info";
-import { setPlatform } from "./platform";
 import { Program } from "./programme/Program";
 import { Home } from "./shell/home/Home";
 import { ok } from "./testing/fakePlatform";
 import { answerWith, hostileCopyOf, junk, paddedList } from "./testing/hostileCopies";
-import { drawApp } from "./testing/testApp";
+import { drawApp, unmakeAppAfterEachTest } from "./testing/testApp";
 import { unsafeParts } from "./testing/unsafeParts";
 
 const PAGES = { DEFAULT: Home, info: Info, program: Program };
@@ -57,14 +56,7 @@ const failures = () => log.mock.calls.filter(([first]) => first === "Page failed
 beforeEach(() => {
   log = vi.spyOn(console, "log").mockImplementation(() => undefined);
 });
-afterEach(() => {
-  // The last app drawn is still live: its slides keep drawing in turns of their own, and a
-  // paint scheduled then would outlive the test's document.
-  cleanup();
-  setPlatform(undefined);
-  globalThis.isLiveApp = undefined;
-  globalThis.APPLICATION_DATA = undefined;
-});
+unmakeAppAfterEachTest();
 
 describe("home and info over a database holding anything", () => {
   it("draw their content, never fail, and nothing they draw runs or leads anywhere unsafe", () => {

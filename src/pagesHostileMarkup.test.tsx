@@ -1,12 +1,9 @@
-// @vitest-environment jsdom
-import { cleanup } from "@testing-library/preact";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { CONTACT_MESSAGE_IDS } from "./info/contactMessageIds";
 import { Info } from "./info/Info";
-import { setPlatform } from "./platform";
 import { Home } from "./shell/home/Home";
 import { ok } from "./testing/fakePlatform";
-import { drawApp } from "./testing/testApp";
+import { drawApp, unmakeAppAfterEachTest } from "./testing/testApp";
 import { unsafeParts } from "./testing/unsafeParts";
 import { ADDRESS_PAYLOADS, MARKUP_PAYLOADS } from "./testing/xssPayloads";
 
@@ -27,12 +24,7 @@ const PAGE_IDS = [
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => undefined);
 });
-afterEach(() => {
-  cleanup();
-  setPlatform(undefined);
-  globalThis.isLiveApp = undefined;
-  globalThis.APPLICATION_DATA = undefined;
-});
+unmakeAppAfterEachTest();
 
 describe("home and info with a payload in every text they take from the catalogue", () => {
   it.each([...MARKUP_PAYLOADS, ...ADDRESS_PAYLOADS])(

@@ -1,14 +1,13 @@
-import { cleanup, render } from "@testing-library/preact";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { render } from "@testing-library/preact";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Info } from "./info/Info";
 import { LocationSearch } from "./map/LocationSearch";
 import { MapHeading } from "./map/MapHeading";
-import { setPlatform } from "./platform";
 import { Program } from "./programme/Program";
 import { Home } from "./shell/home/Home";
 import { MessageProvider } from "./shell/messages";
 import { ok } from "./testing/fakePlatform";
-import { drawApp } from "./testing/testApp";
+import { drawApp, unmakeAppAfterEachTest } from "./testing/testApp";
 
 // Each row: the id, its text in the remote catalogue, where the page shows it, and what shows.
 const PAGE_ROWS: ReadonlyArray<[string, string, string, string]> = [
@@ -51,12 +50,7 @@ const catalogueOf = (rows: ReadonlyArray<[string, string, string, string]>) =>
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => undefined);
 });
-afterEach(() => {
-  cleanup();
-  setPlatform(undefined);
-  globalThis.isLiveApp = undefined;
-  globalThis.APPLICATION_DATA = undefined;
-});
+unmakeAppAfterEachTest();
 
 describe("a remote catalogue's plain texts with markup in them", () => {
   it.each(PAGE_ROWS)("%s %j shows as written", (_id, _text, where, shown) => {

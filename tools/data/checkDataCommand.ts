@@ -1,3 +1,4 @@
+import "../unbuiltSettings";
 import { readFileSync } from "node:fs";
 import { runCheckData } from "./checkData";
 

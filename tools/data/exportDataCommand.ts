@@ -1,3 +1,4 @@
+import "../unbuiltSettings";
 import { writeFileSync } from "node:fs";
 import { builtInExport } from "./builtInExport";
 

@@ -3,12 +3,10 @@ import { expect, type Page, test } from "@playwright/test";
 import { OFFICE_HOURS, serveDataSet } from "./pageChecks";
 import { LIVE_APP_URL } from "./support";
 
-/** Violations a person would meet: axe's serious and critical ones, one line each. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter(({ impact }) => impact === "serious" || impact === "critical")
-    .flatMap(({ id, nodes }) => nodes.map((node) => `${id}: ${node.target.join(" ")}`));
+/** Every violation axe finds, of any impact, one line each. */
+async function violations(page: Page): Promise<string[]> {
+  const { violations: found } = await new AxeBuilder({ page }).analyze();
+  return found.flatMap(({ id, nodes }) => nodes.map((node) => `${id}: ${node.target.join(" ")}`));
 }
 
 /** Every control the keyboard reaches from the top, in order, with the ring it shows. */
@@ -39,12 +37,12 @@ test.describe("accessibility", () => {
     await serveDataSet(page, "opening", OFFICE_HOURS);
   });
 
-  test("home: no serious violation, every control reached by keyboard with a visible ring", async ({
+  test("home: no violation, every control reached by keyboard with a visible ring", async ({
     page,
   }) => {
     await page.goto(LIVE_APP_URL);
     await expect(page.locator(".home-buttons img")).toHaveCount(3);
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await violations(page)).toEqual([]);
     const reached = await tabThrough(page);
     expect(reached.map(({ name }) => name)).toEqual([
       "Kaart",
@@ -56,25 +54,25 @@ test.describe("accessibility", () => {
     expect(reached.filter(({ ring }) => !ring)).toEqual([]);
   });
 
-  test("info: no serious violation, every control reached by keyboard with a visible ring", async ({
+  test("info: no violation, every control reached by keyboard with a visible ring", async ({
     page,
   }) => {
     await page.goto(LIVE_APP_URL);
     await page.getByRole("button", { name: "Informatie" }).click();
     await expect(page.locator(".info-opening-day")).toHaveCount(7);
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await violations(page)).toEqual([]);
     const reached = await tabThrough(page);
     expect(reached.length).toBeGreaterThanOrEqual(7);
     expect(reached.filter(({ ring }) => !ring)).toEqual([]);
   });
 
-  test("programme with a dialog open: no serious violation; the dialog keeps focus and gives it back", async ({
+  test("programme with a dialog open: no violation; the dialog keeps focus and gives it back", async ({
     page,
   }) => {
     await page.goto(LIVE_APP_URL);
     await page.getByRole("button", { name: "Programma" }).click();
     await expect(page.locator(".programme-slide")).toHaveCount(7);
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await violations(page)).toEqual([]);
     const reached = await tabThrough(page);
     expect(reached.map(({ name }) => name)).toContain("volgende dag");
     expect(reached.filter(({ ring }) => !ring)).toEqual([]);
@@ -83,27 +81,27 @@ test.describe("accessibility", () => {
     await page.keyboard.press("Enter");
     const dialog = page.getByRole("dialog");
     await expect(dialog).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await violations(page)).toEqual([]);
     await expectFocusKeptIn(page, ".detail-dialog");
     await page.keyboard.press("Escape");
     await expect(dialog).toBeHidden();
     await expect(opener).toBeFocused();
   });
 
-  test("map with the search open: no serious violation; the search keeps focus and gives it back", async ({
+  test("map with the search open: no violation; the search keeps focus and gives it back", async ({
     page,
   }) => {
     await page.goto(LIVE_APP_URL);
     await page.getByRole("button", { name: "Kaart" }).click();
     await expect.poll(() => page.locator(".ol-overlay-container").count()).toBeGreaterThan(10);
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await violations(page)).toEqual([]);
     const searchButton = page.getByRole("button", { name: "zoek" });
     await searchButton.focus();
     await page.keyboard.press("Enter");
     const dialog = page.getByRole("dialog");
     await expect(dialog.getByRole("searchbox")).toBeFocused();
     await page.keyboard.type("zaal");
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await violations(page)).toEqual([]);
     await expectFocusKeptIn(page, ".location-search");
     await page.keyboard.press("Escape");
     await expect(dialog).toBeHidden();
@@ -126,3 +124,70 @@ async function expectFocusKeptIn(page: Page, dialog: string) {
     expect(where).toEqual({ inside: true, ring: true });
   }
 }
+
+test.describe("accessibility of every kind of dialog", () => {
+  const openers = [
+    ["taster", "Proeven van TLS"],
+    ["concert", "concert in het rusthuis"],
+    ["children's activity", "kinderbal in space"],
+    ["folk ball", "folkbal Vlaskaard"],
+    ["Avondpodium", "concert Zilverdistel"],
+  ] as const;
+
+  for (const [family, link] of openers) {
+    test(`the ${family} dialog has no violation`, async ({ page }) => {
+      await page.goto(LIVE_APP_URL);
+      await page.getByRole("button", { name: "Programma" }).click();
+      await expect(page.locator(".programme-slide")).toHaveCount(7);
+      // The link may stand on a day the carousel does not show; a tap from the script opens it.
+      await page
+        .locator(".dialog-link", { hasText: link })
+        .first()
+        .evaluate((opener: HTMLElement) => opener.click());
+      await expect(page.getByRole("dialog")).toBeVisible();
+      expect(await violations(page)).toEqual([]);
+    });
+  }
+
+  test("a map popup has no violation", async ({ page }) => {
+    await page.goto(LIVE_APP_URL);
+    await page.getByRole("button", { name: "Kaart" }).click();
+    await expect.poll(() => page.locator(".ol-overlay-container").count()).toBeGreaterThan(10);
+    await page.getByRole("button", { name: "zoek" }).click();
+    await page.getByRole("dialog").getByRole("searchbox").fill("Klavorn");
+    await page
+      .getByRole("dialog")
+      .getByRole("button")
+      .filter({ hasText: "Klavorn" })
+      .first()
+      .click();
+    await expect(page.locator(".map-popup:visible")).toHaveCount(1);
+    expect(await violations(page)).toEqual([]);
+  });
+});
+
+test.describe("headings", () => {
+  const pages = [
+    ["home", undefined, "Zelvaar folkstage"],
+    ["programme", "Programma", "terug Programma"],
+    ["map", "Kaart", "terug Plan"],
+    ["info", "Informatie", "terug Contacteer ons"],
+  ] as const;
+  const sizes = [
+    { width: 360, height: 640 },
+    { width: 640, height: 320 },
+  ];
+
+  for (const [name, button, title] of pages) {
+    for (const size of sizes) {
+      test(`${name} at ${size.width}×${size.height} has its title as its one first-level heading`, async ({
+        page,
+      }) => {
+        await page.setViewportSize(size);
+        await page.goto(LIVE_APP_URL);
+        if (button) await page.getByRole("button", { name: button }).click();
+        await expect(page.locator("h1:visible")).toHaveText([title]);
+      });
+    }
+  }
+});

@@ -47,8 +47,9 @@ for (const size of PHONE_SIZES) {
         "href",
         contactDefaults.facebookLink,
       );
-      const level = size.width > 500 ? "H1" : "H2";
-      expect(await page.locator(".page-title").evaluate((title) => title.tagName)).toBe(level);
+      const title = page.locator(".page-title");
+      expect(await title.evaluate((element) => element.tagName)).toBe("H1");
+      await expect(title).toHaveCSS("font-size", size.width > 500 ? "32px" : "24px");
       await page.locator(".info-logo").scrollIntoViewIfNeeded();
       await expectSharpImages(page);
       expect((await overflow(page)).sideways).toEqual([]);

@@ -42,7 +42,7 @@ test("a remote catalogue's plain texts show their markup as written, live", asyn
   await back(page).first().click();
 
   await page.getByRole("button", { name: "Informatie" }).click();
-  await expect(shown(page).getByRole("heading", { level: 2 })).toHaveText(
+  await expect(shown(page).getByRole("heading", { level: 1 })).toHaveText(
     "<b>terug</b> Contacteer <b>ons</b>",
   );
   await expect(page.getByRole("link", { name: "Schrijf je <b>nu</b> in" })).toBeVisible();
@@ -55,7 +55,7 @@ test("a remote catalogue's plain texts show their markup as written, live", asyn
 
   // A placeholder the page does not fill: the page's own title instead.
   await page.getByRole("button", { name: "Kaart" }).click();
-  await expect(shown(page).getByRole("heading", { level: 2 })).toHaveText("<b>terug</b> Plan");
+  await expect(shown(page).getByRole("heading", { level: 1 })).toHaveText("<b>terug</b> Plan");
   await expect(page.getByRole("button", { name: "<i>zoek</i>" })).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -27,7 +27,7 @@ const PAGE_ROWS: ReadonlyArray<[string, string, string, string]> = [
     "<i>terug</i> Contacteer <b>ons</b>",
   ],
   ["info_nieuwsbrief", "Schrijf je <b>nu</b> in", ".info-page a.button", "Schrijf je <b>nu</b> in"],
-  ["info_opening_title", "Openingsuren <kantoor>", ".info-opening h4", "Openingsuren <kantoor>"],
+  ["info_opening_title", "Openingsuren <kantoor>", ".info-opening-title", "Openingsuren <kantoor>"],
   [
     "info_organisation_of",
     "een <u>organisatie</u> van{newLine}{link}",

@@ -35,6 +35,7 @@ describe("the nl-BE catalogue", () => {
       "info_klavorn_logo_url",
       "info_klavorn_url",
       "info_klavorn_name",
+      "home_title",
       ...Object.keys(PAGE_DEFAULTS),
     ];
     const expected = [

@@ -7,9 +7,9 @@ import { DAY_HEADING_FORMAT, slotText } from "./openingHours";
 export function OpeningHours({ days }: { days: DayGroup[] }) {
   return (
     <div class="info-opening container-fluid">
-      <h4 class="text-center">
+      <h2 class="info-opening-title text-center">
         <Message id="info_opening_title" defaultMessage="Openingsuren kantoor Klavorn" />
-      </h4>
+      </h2>
       {days.map((group) => {
         const date = calendarDayAsLocalDate(group.day);
         return (

@@ -17,7 +17,7 @@ export function LocationPopup({ record, onClose }: LocationPopupProps) {
         ×
       </button>
       <div class="map-popup-content">
-        <h4 class="map-popup-title">{asText(record.infoTitle)}</h4>
+        <h2 class="map-popup-title">{asText(record.infoTitle)}</h2>
         {image ? <img class="map-popup-image" src={image} alt="" /> : null}
         {popupLines(record).map((line, index) => (
           <div class="map-popup-line" key={index}>

@@ -1,6 +1,6 @@
 import { Component, type ComponentChildren } from "preact";
+import { PageTitle } from "./widgets/PageTitle";
 import { PageTitleLine } from "./widgets/PageTitleLine";
-import { ResponsiveHeading } from "./widgets/ResponsiveHeading";
 
 /** The heading each page shows; the home page has none of its own, so it shows the course. */
 const HEADINGS: Record<string, { id: string; defaultMessage: string }> = {
@@ -48,11 +48,7 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErr
     const heading = HEADINGS[this.props.pageKey];
     return (
       <div class="page-failed">
-        {heading ? (
-          <PageTitleLine {...heading} />
-        ) : (
-          <ResponsiveHeading class="page-title">Zelvaar folkstage</ResponsiveHeading>
-        )}
+        {heading ? <PageTitleLine {...heading} /> : <PageTitle>Zelvaar folkstage</PageTitle>}
       </div>
     );
   }

@@ -33,6 +33,7 @@ const PAGE_MESSAGES = [
   "map_open_search",
   "zoek_label",
   "geen_gevonden",
+  "home_title",
   "home_center_text",
   "openFbGroupLink_text",
   "info_title",

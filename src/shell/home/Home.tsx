@@ -27,6 +27,9 @@ export function Home(_props: PageProps) {
   const layout = homeLayout(width, height);
   return (
     <div class={layout.wide ? "home home-wide" : "home"}>
+      <h1 class="visually-hidden">
+        <Message id="home_title" defaultMessage="Zelvaar folkstage" />
+      </h1>
       <img
         class="home-logo"
         src={imageSource(`/${layout.logoFile}`)}

@@ -1,8 +1,6 @@
 import { Message } from "../messages";
 import { BackButton } from "./BackButton";
-import { headingElementFor } from "./headingLevel";
-import { isTitleCentred } from "./titleCentring";
-import { useWindowSize } from "./useWindowSize";
+import { PageTitle } from "./PageTitle";
 
 interface PageTitleLineProps {
   /** The title's message. */
@@ -12,11 +10,9 @@ interface PageTitleLineProps {
 
 /** A page's title line: its title, and the way back at the right end; both follow the window. */
 export function PageTitleLine({ id, defaultMessage }: PageTitleLineProps) {
-  const { width } = useWindowSize();
-  const Element = headingElementFor(width);
   return (
-    <Element class={isTitleCentred(width) ? "page-title" : "page-title narrow"}>
+    <PageTitle>
       <BackButton /> <Message id={id} defaultMessage={defaultMessage} />
-    </Element>
+    </PageTitle>
   );
 }

@@ -1,5 +1,5 @@
 import type { ComponentChildren, JSX } from "preact";
-import { headingElementFor } from "./headingLevel";
+import { titleSizeFor } from "./headingLevel";
 import { useWindowSize } from "./useWindowSize";
 
 interface ResponsiveHeadingProps {
@@ -8,9 +8,12 @@ interface ResponsiveHeadingProps {
   children?: ComponentChildren;
 }
 
-/** A page title whose level follows the window's width. */
+/**
+ * A heading under the page's title, so of the second level; on the narrowest phones a plain
+ * block, as the page title there used to be.
+ */
 export function ResponsiveHeading({ style, class: className, children }: ResponsiveHeadingProps) {
-  const Element = headingElementFor(useWindowSize().width);
+  const Element = titleSizeFor(useWindowSize().width) === "small" ? "div" : "h2";
   return (
     <Element style={style} class={className}>
       {children}

@@ -1,14 +1,14 @@
 import { expect, it } from "vitest";
-import { headingElementFor } from "./headingLevel";
+import { titleSizeFor } from "./headingLevel";
 
 it.each([
-  [640, "h1"],
-  [501, "h1"],
-  [500, "h2"],
-  [360, "h2"],
-  [311, "h2"],
-  [310, "div"],
-  [240, "div"],
-])("a window %i wide draws the title as %s", (width, element) => {
-  expect(headingElementFor(width)).toBe(element);
+  [640, "large"],
+  [501, "large"],
+  [500, "medium"],
+  [360, "medium"],
+  [311, "medium"],
+  [310, "small"],
+  [240, "small"],
+])("a window %i wide draws the title %s", (width, size) => {
+  expect(titleSizeFor(width)).toBe(size);
 });

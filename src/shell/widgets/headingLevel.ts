@@ -1,8 +1,11 @@
-export type HeadingElement = "h1" | "h2" | "div";
+export type TitleSize = "large" | "medium" | "small";
 
-/** Titles shrink with the window so they fit on narrow phones; the thresholds are strict. */
-export function headingElementFor(width: number): HeadingElement {
-  if (width > 500) return "h1";
-  if (width > 310) return "h2";
-  return "div";
+/**
+ * A page has one first-level heading whatever the window, so only the title's size shrinks
+ * with the window, to fit on narrow phones; the thresholds are strict.
+ */
+export function titleSizeFor(width: number): TitleSize {
+  if (width > 500) return "large";
+  if (width > 310) return "medium";
+  return "small";
 }

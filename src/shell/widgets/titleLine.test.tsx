@@ -25,18 +25,18 @@ const titleLine = () => withTexts(<PageTitleLine id="info_title" defaultMessage=
 afterEach(cleanup);
 
 describe("the title line", () => {
-  it("turning the phone raises or lowers the title's level and moves it to the left by itself", () => {
+  it("turning the phone resizes the title, keeps it the first-level heading and moves it left", () => {
     viewport(360, 640);
     const { container } = titleLine();
     const title = () => container.firstElementChild as HTMLElement;
-    expect([title().tagName, title().className]).toEqual(["H2", "page-title"]);
+    expect([title().tagName, title().className]).toEqual(["H1", "page-title medium"]);
     expect(title().textContent).toBe("terug Contacteer ons");
     viewport(640, 360);
-    expect([title().tagName, title().className]).toEqual(["H1", "page-title"]);
+    expect([title().tagName, title().className]).toEqual(["H1", "page-title large"]);
     viewport(315, 640);
-    expect([title().tagName, title().className]).toEqual(["H2", "page-title narrow"]);
+    expect([title().tagName, title().className]).toEqual(["H1", "page-title medium narrow"]);
     viewport(310, 640);
-    expect([title().tagName, title().className]).toEqual(["DIV", "page-title narrow"]);
+    expect([title().tagName, title().className]).toEqual(["H1", "page-title small narrow"]);
   });
 
   it.each([

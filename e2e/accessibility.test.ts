@@ -166,6 +166,18 @@ test.describe("accessibility of every kind of dialog", () => {
   });
 });
 
+/**
+ * The first-level headings a screen reader finds: not on a page that is hidden, nor on a day of
+ * the programme that is inert beside the one shown.
+ */
+function firstLevelHeadings(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll("h1")]
+      .filter((heading) => heading.checkVisibility() && !heading.closest("[inert]"))
+      .map((heading) => heading.textContent ?? ""),
+  );
+}
+
 test.describe("headings", () => {
   const pages = [
     ["home", undefined, "Zelvaar folkstage"],
@@ -186,7 +198,7 @@ test.describe("headings", () => {
         await page.setViewportSize(size);
         await page.goto(LIVE_APP_URL);
         if (button) await page.getByRole("button", { name: button }).click();
-        await expect(page.locator("h1:visible")).toHaveText([title]);
+        await expect.poll(() => firstLevelHeadings(page)).toEqual([title]);
       });
     }
   }

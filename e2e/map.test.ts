@@ -99,6 +99,21 @@ test.describe("the offline map", () => {
     await expect(page.getByRole("searchbox")).toHaveValue("kerk");
   });
 
+  test("«Mijn locatie» before the phone told the position says so over the map", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    await openMap(page);
+    await page.getByRole("button", { name: "zoek" }).click();
+    await page.keyboard.type("mijn");
+    await page.getByRole("dialog").getByRole("button", { name: "Mijn locatie" }).click();
+    await expect(page.getByRole("dialog")).toBeHidden();
+    await expect(page.locator(".map-notice")).toHaveText("Je positie is nog niet bekend");
+    await screenshot(page, "no-position");
+    await page.mouse.click(180, 500);
+    await expect(page.locator(".map-notice")).toHaveCount(0);
+  });
+
   test("the back key closes an open search dialog before it leaves the map", async ({ page }) => {
     await actAsShell(page);
     await page.goto("/");

@@ -34,6 +34,7 @@ test.describe("the user's position", () => {
     const own = popup(page, "U bevindt zich hier");
     await expect(own).toBeVisible();
     await expect(page.getByRole("dialog")).toBeHidden();
+    await expect(page.locator(".map-notice")).toHaveCount(0);
     await screenshot(page, "user-popup");
     expect(errors).toEqual([]);
   });

@@ -36,6 +36,7 @@ describe("the nl-BE catalogue", () => {
       "info_klavorn_url",
       "info_klavorn_name",
       "home_title",
+      "map_no_position",
       ...Object.keys(PAGE_DEFAULTS),
     ];
     const expected = [

@@ -8,7 +8,8 @@ import { Modal } from "../shell/widgets/Modal";
 import { matchingPositions, searchTexts } from "./searchFilter";
 
 interface LocationSearchProps {
-  data: readonly SearchItem[];
+  /** Unset until the items have been read: the dialog opens at once and lists them when they come. */
+  data: readonly SearchItem[] | undefined;
   open: boolean;
   close: () => void;
   itemSelected?: (item: SearchItem) => void;
@@ -38,7 +39,7 @@ const SearchEntry = memo(function SearchEntry({ item, shown, itemSelected }: Sea
 export function LocationSearch({ data, open, close, itemSelected }: LocationSearchProps) {
   const [searchText, setSearchText] = useState<string | undefined>(undefined);
   const field = useRef<HTMLInputElement>(null);
-  const texts = useMemo(() => searchTexts(data), [data]);
+  const texts = useMemo(() => searchTexts(data ?? []), [data]);
   // The same element each time: the label is not formatted again at every keystroke.
   const label = useMemo(() => <Message id="zoek_label" defaultMessage="Zoek: " />, []);
 
@@ -74,12 +75,12 @@ export function LocationSearch({ data, open, close, itemSelected }: LocationSear
         </label>
       }
     >
-      {found.size === 0 ? (
+      {data && found.size === 0 ? (
         <p class="location-search-none">
           <Message id="geen_gevonden" defaultMessage="Geen locaties gevonden" />
         </p>
       ) : null}
-      {data.map((item, position) => (
+      {(data ?? []).map((item, position) => (
         <SearchEntry
           key={`${position}-${item?.mapLocationName}`}
           item={item}

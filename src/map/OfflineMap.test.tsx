@@ -1,4 +1,4 @@
-import { act, cleanup, render } from "@testing-library/preact";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import builtInLocations from "../data/mapLocations.json";
 import builtInOverlay from "../data/mapOverlay.json";
@@ -109,5 +109,36 @@ describe("the map page", () => {
     unmount();
     wait(30_000);
     expect(positionRequests).toBe(2);
+  });
+
+  it("opens the search at once before its data came, and lists the places when they come", () => {
+    globalThis.isLiveApp = true;
+    render(draw(true));
+    fireEvent.click(screen.getByRole("button", { name: "zoek" }));
+    const dialog = () => document.querySelector("dialog.location-search") as HTMLDialogElement;
+    expect(dialog().open).toBe(true);
+    expect(dialog().querySelector("input[type=search]")).not.toBeNull();
+    expect(dialog().textContent).not.toContain("Geen locaties gevonden");
+    answerMapReads();
+    const entries = dialog().querySelectorAll(".location-search-entry:not([hidden])");
+    expect([...entries].map((entry) => entry.textContent)).toContain("Mijn locatie");
+  });
+
+  it("says the position is not known yet when the user's own place is picked before it is", () => {
+    render(draw(true));
+    const pickOwnPlace = () => {
+      fireEvent.click(screen.getByRole("button", { name: "zoek" }));
+      fireEvent.click(screen.getByRole("button", { name: "Mijn locatie" }));
+    };
+    pickOwnPlace();
+    expect(screen.getByRole("status").textContent).toBe("Je positie is nog niet bekend");
+    expect((document.querySelector("dialog.location-search") as HTMLDialogElement).open).toBe(
+      false,
+    );
+    fireEvent.pointerDown(document.querySelector(".offline-map-area") as HTMLElement);
+    expect(screen.queryByRole("status")).toBeNull();
+    pickOwnPlace();
+    fireEvent.click(screen.getByRole("button", { name: "zoek" }));
+    expect(screen.queryByRole("status")).toBeNull();
   });
 });

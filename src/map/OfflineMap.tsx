@@ -11,7 +11,9 @@ import { LocationPopup } from "./LocationPopup";
 import { LocationSearch } from "./LocationSearch";
 import { MapHeading } from "./MapHeading";
 import { createMap } from "./mapSetup";
+import { NoPositionNotice } from "./NoPositionNotice";
 import type { MapPopup } from "./popupAnchors";
+import { USER_LOCATION } from "./userLocation";
 import { VillageMap } from "./villageMap";
 
 /** The village on the built-in tiles, with the venues' areas, their popups, search and the user's dot. */
@@ -20,6 +22,7 @@ export function OfflineMap({ visible }: PageProps) {
   const map = useRef<VillageMap>();
   const [popups, setPopups] = useState<MapPopup[]>();
   const [allEventsOnMap, setAllEventsOnMap] = useState<SearchItem[]>();
+  const [positionUnknown, setPositionUnknown] = useState(false);
   const search = useStackedDialog();
 
   const loadData = useCallback(() => {
@@ -46,32 +49,32 @@ export function OfflineMap({ visible }: PageProps) {
 
   // Opening the search reads the data afresh, as the page's first drawing did.
   const openSearchDialog = () => {
+    setPositionUnknown(false);
     loadData();
     search.show();
   };
   // The same function at every drawing, so the search's entries are not drawn again for it.
-  const itemSelected = useCallback(
-    (item: SearchItem) => map.current?.showLocation(item.mapLocationName),
-    [],
-  );
+  const itemSelected = useCallback((item: SearchItem) => {
+    const shown = map.current?.showLocation(item.mapLocationName);
+    setPositionUnknown(item.mapLocationName === USER_LOCATION && !shown);
+  }, []);
 
   return (
     <div class="offline-map">
       <MapHeading />
-      <div class="offline-map-body">
+      <div class="offline-map-body" onPointerDown={() => setPositionUnknown(false)}>
         <button type="button" class="app-button map-search-button" onClick={openSearchDialog}>
           <Message id="map_open_search" defaultMessage="zoek" />
         </button>
         <div class="offline-map-area" ref={mapArea} />
+        {positionUnknown ? <NoPositionNotice /> : null}
       </div>
-      {allEventsOnMap ? (
-        <LocationSearch
-          data={allEventsOnMap}
-          open={search.open}
-          close={search.close}
-          itemSelected={itemSelected}
-        />
-      ) : null}
+      <LocationSearch
+        data={allEventsOnMap}
+        open={search.open}
+        close={search.close}
+        itemSelected={itemSelected}
+      />
       {(popups ?? []).map(({ key, record, element }) =>
         createPortal(
           <LocationPopup record={record} onClose={() => map.current?.hideLocation(key)} />,

@@ -56,15 +56,18 @@ export class PopupAnchors {
     this.coordinates.set(USER_LOCATION, coordinate);
   }
 
-  show(key: string | undefined): void {
-    if (!key) return;
+  /** Answers whether the popup now stands on the map: a place without a known point has none. */
+  show(key: string | undefined): boolean {
+    if (!key) return false;
     if (key !== this.shown) this.hide(this.shown);
     const anchor = this.anchors.get(key);
-    if (!anchor) return;
+    if (!anchor) return false;
     this.shown = key;
     this.onShowOrHide();
     const coordinate = this.coordinates.get(key);
-    if (coordinate) anchor.setPosition(coordinate);
+    if (!coordinate) return false;
+    anchor.setPosition(coordinate);
+    return true;
   }
 
   hide(key: string | undefined): void {

@@ -58,8 +58,9 @@ export class VillageMap {
     return popups;
   }
 
-  showLocation(key: string | undefined): void {
-    this.popups.show(key);
+  /** Answers whether the place's popup now stands on the map. */
+  showLocation(key: string | undefined): boolean {
+    return this.popups.show(key);
   }
 
   hideLocation(key: string | undefined): void {

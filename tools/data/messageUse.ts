@@ -31,6 +31,7 @@ const PAGE_MESSAGES = [
   "event_time",
   "map_title",
   "map_open_search",
+  "map_no_position",
   "zoek_label",
   "geen_gevonden",
   "home_title",

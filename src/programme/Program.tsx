@@ -7,13 +7,20 @@ import { ProgrammeTitle } from "./ProgrammeTitle";
 import { programmeDays } from "./programmeItems";
 import { useDrawingOrder } from "./useDrawingOrder";
 import { useProgrammeData } from "./useProgrammeData";
+import { useQuickSettle } from "./useQuickSettle";
 import { useSelectedDay } from "./useSelectedDay";
 import { useShownSlideOnly } from "./useShownSlideOnly";
 import "./links.css";
 import "./program.css";
 
 // One day per slide, no wrapping around, one day per step.
-const CAROUSEL_OPTIONS = { loop: false, align: "start", slidesToScroll: 1 } as const;
+const CAROUSEL_OPTIONS = {
+  loop: false,
+  align: "start",
+  slidesToScroll: 1,
+  // Embla's default, 25, glides for over a second; this one is on the day in about a third.
+  duration: 16,
+} as const;
 
 /** The programme, one carousel slide per day. */
 export function Program({ visible }: PageProps) {
@@ -22,6 +29,7 @@ export function Program({ visible }: PageProps) {
   const { width } = useWindowSize();
   const days = useMemo(() => programmeDays(data.events), [data.events]);
   useShownSlideOnly(carousel);
+  useQuickSettle(carousel);
   const loaded = Boolean(data.events);
   const { onPrevious, onNext } = useSelectedDay({ carousel, days, loaded, visible, reload });
   const order = useDrawingOrder(days, carousel);

@@ -28,8 +28,9 @@ interface DayArrows {
 }
 
 /**
- * The chosen day: the carousel follows it after every drawing, a swipe sets it once the
- * carousel settles, and the arrows step it. It lives in the run's shared state.
+ * The chosen day: the carousel follows it after every drawing, a swipe sets it as soon as the
+ * finger lets go (and again once the carousel settles), and the arrows step it. It lives in the
+ * run's shared state.
  */
 export function useSelectedDay({
   carousel,
@@ -48,12 +49,14 @@ export function useSelectedDay({
 
   useEffect(() => {
     if (!carousel) return;
-    const onSettle = () => {
+    // "select" names the day a released swipe is heading to, so an arrow tapped while the
+    // slides still move steps from there and not from the day the swipe left.
+    const onChosen = () => {
       appState().selectedDayIndex = carousel.selectedScrollSnap();
     };
-    carousel.on("settle", onSettle);
+    carousel.on("select", onChosen).on("settle", onChosen);
     return () => {
-      carousel.off("settle", onSettle);
+      carousel.off("select", onChosen).off("settle", onChosen);
     };
   }, [carousel]);
 

@@ -6,6 +6,7 @@ import {
   slideOf,
   WRITTEN_DAYS,
 } from "./programmeSupport";
+import { actAsShell } from "./support";
 
 const day = (index: number) => WRITTEN_DAYS[index] as string;
 
@@ -38,6 +39,26 @@ function arrowOnScreen(arrow: Locator): Promise<{ x: number; y: number }> {
   );
 }
 
+/** Records, on every animation frame from now on, the days that are on screen. */
+async function recordShownDays(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen = new Set<string>();
+    const holder = window as unknown as { __shownDays: Set<string> };
+    holder.__shownDays = seen;
+    const sample = () => {
+      for (const slide of document.querySelectorAll(".page:not(.hidden) .programme-slide")) {
+        const { left, right } = slide.getBoundingClientRect();
+        const date = slide.querySelector(".day-date")?.textContent;
+        if (date && right > 0 && left < window.innerWidth) seen.add(date);
+      }
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  return () =>
+    page.evaluate(() => [...(window as unknown as { __shownDays: Set<string> }).__shownDays]);
+}
+
 test("an arrow tapped while a swipe is still settling steps from the day swiped to", async ({
   browser,
 }) => {
@@ -58,4 +79,36 @@ test("an arrow tapped while a swipe is still settling steps from the day swiped 
   await expectShownDay(page, day(2));
   expect(await selectedDayIndex(page)).toBe(2);
   await context.close();
+});
+
+test.describe("a move of more than one day", () => {
+  test("opened during the course, the programme jumps to today without showing the days between", async ({
+    page,
+  }) => {
+    await page.clock.install({ time: new Date("2017-08-24T10:00:00") });
+    await page.goto("/");
+    const shown = await recordShownDays(page);
+    await page.getByRole("button", { name: "Programma" }).click();
+    await expectShownDay(page, day(4));
+    const between = [day(1), day(2), day(3)];
+    expect((await shown()).filter((date) => between.includes(date))).toEqual([]);
+  });
+
+  test("back from the map, the programme is still on its day", async ({ page }) => {
+    await actAsShell(page);
+    await page.clock.install({ time: new Date("2017-08-24T10:00:00") });
+    await openProgramme(page);
+    await expectShownDay(page, day(4));
+    const backKey = () => page.evaluate(() => document.dispatchEvent(new Event("backbutton")));
+    await backKey();
+    await page.getByRole("button", { name: "Kaart" }).click();
+    await expect(page.locator(".ol-viewport")).toBeVisible();
+    await backKey();
+    const shown = await recordShownDays(page);
+    await page.getByRole("button", { name: "Programma" }).click();
+    await expectShownDay(page, day(4));
+    // Long enough for the move that follows every drawing to have run.
+    await page.waitForTimeout(800);
+    expect(await shown()).toEqual([day(4)]);
+  });
 });

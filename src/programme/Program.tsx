@@ -20,6 +20,10 @@ const CAROUSEL_OPTIONS = {
   slidesToScroll: 1,
   // Embla's default, 25, glides for over a second; this one is on the day in about a third.
   duration: 16,
+  // A hidden page measures nothing: taken as a size, it would fold every day onto the first and
+  // lose the day shown by the time the page comes back.
+  watchResize: (_carousel: unknown, entries: ResizeObserverEntry[]) =>
+    entries.some((entry) => entry.contentRect.width > 0),
 } as const;
 
 /** The programme, one carousel slide per day. */

@@ -8,6 +8,7 @@ import {
   nextDayIndex,
   previousDayIndex,
 } from "./dayChoice";
+import { moveToDay } from "./moveToDay";
 
 const MOVE_DELAY_MS = 500;
 
@@ -72,7 +73,7 @@ export function useSelectedDay({
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       const index = appState().selectedDayIndex;
-      if (index !== undefined) carousel.scrollTo(index);
+      if (index !== undefined) moveToDay(carousel, index);
     }, MOVE_DELAY_MS);
     timers.current.add(timer);
   });
@@ -91,7 +92,8 @@ function useDayArrows(
   const selectDay = useCallback(
     (index: number) => {
       appState().selectedDayIndex = index;
-      latest.current.carousel?.scrollTo(index);
+      const { carousel } = latest.current;
+      if (carousel) moveToDay(carousel, index);
       reload();
     },
     [reload],

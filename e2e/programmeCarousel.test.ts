@@ -112,3 +112,25 @@ test.describe("a move of more than one day", () => {
     expect(await shown()).toEqual([day(4)]);
   });
 });
+
+test("a short day's page is no taller than the screen, and a new day starts at its top", async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date("2017-08-26T10:00:00") });
+  await openProgramme(page);
+  await expectShownDay(page, day(6));
+  // Every day drawn, the longest too: the week's tallest day must not set the page's height.
+  await expect(page.locator(".day-date")).toHaveCount(WRITTEN_DAYS.length);
+  const { pageHeight, screenHeight } = await page.evaluate(() => ({
+    pageHeight: document.documentElement.scrollHeight,
+    screenHeight: window.innerHeight,
+  }));
+  expect(pageHeight).toBeLessThanOrEqual(screenHeight);
+  await slideOf(page, day(6)).getByRole("button", { name: "vorige dag" }).click();
+  await expectShownDay(page, day(5));
+  await page.mouse.wheel(0, 400);
+  await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
+  await slideOf(page, day(5)).getByRole("button", { name: "vorige dag" }).click();
+  await expectShownDay(page, day(4));
+  await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
+});

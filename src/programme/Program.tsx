@@ -9,6 +9,7 @@ import { useDrawingOrder } from "./useDrawingOrder";
 import { useProgrammeData } from "./useProgrammeData";
 import { useQuickSettle } from "./useQuickSettle";
 import { useSelectedDay } from "./useSelectedDay";
+import { useShownSlideHeight } from "./useShownSlideHeight";
 import { useShownSlideOnly } from "./useShownSlideOnly";
 import "./links.css";
 import "./program.css";
@@ -34,6 +35,7 @@ export function Program({ visible }: PageProps) {
   const days = useMemo(() => programmeDays(data.events), [data.events]);
   useShownSlideOnly(carousel);
   useQuickSettle(carousel);
+  useShownSlideHeight(carousel);
   const loaded = Boolean(data.events);
   const { onPrevious, onNext } = useSelectedDay({ carousel, days, loaded, visible, reload });
   const order = useDrawingOrder(days, carousel);

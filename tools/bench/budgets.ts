@@ -14,7 +14,12 @@ export const TARGETS = {
 
 /** Kilobytes of 1000 bytes, the stricter reading. */
 export const BYTE_BUDGETS = {
-  appGzip: 185_000,
+  /**
+   * 186 KB since the programme's carousel learnt to choose its day as a swipe is released, jump
+   * over days and size itself to the day on screen (0.4 KB): a fault fixed is worth more than the
+   * bytes, which the lazily parsed parts of the bundle are to win back many times over.
+   */
+  appGzip: 186_000,
   /**
    * The start-up script is read from the app's own files, never over the network; what it holds
    * beyond choosing a bundle (resumable downloads, the version file's signature, the update

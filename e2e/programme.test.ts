@@ -6,6 +6,7 @@ import {
   selectedDayIndex,
   shownDay,
   slideOf,
+  swipeToNextDay,
   WRITTEN_DAYS,
 } from "./programmeSupport";
 import { collectPageErrors } from "./support";
@@ -93,15 +94,7 @@ test.describe("the programme's days", () => {
     const page = await context.newPage();
     await openProgramme(page);
     await expectShownDay(page, WRITTEN_DAYS[0] as string);
-    const cdp = await context.newCDPSession(page);
-    const touch = (type: "touchStart" | "touchMove" | "touchEnd", x: number) =>
-      cdp.send("Input.dispatchTouchEvent", {
-        type,
-        touchPoints: type === "touchEnd" ? [] : [{ x, y: 420 }],
-      });
-    await touch("touchStart", 300);
-    for (let x = 280; x >= 60; x -= 20) await touch("touchMove", x);
-    await touch("touchEnd", 60);
+    await swipeToNextDay(context, page);
     await expectShownDay(page, WRITTEN_DAYS[1] as string);
     await expect.poll(() => selectedDayIndex(page)).toBe(1);
 

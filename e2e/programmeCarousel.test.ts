@@ -1,27 +1,15 @@
-import { type BrowserContext, expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import {
   expectShownDay,
   openProgramme,
   selectedDayIndex,
   slideOf,
+  swipeToNextDay,
   WRITTEN_DAYS,
 } from "./programmeSupport";
 import { actAsShell } from "./support";
 
 const day = (index: number) => WRITTEN_DAYS[index] as string;
-
-/** A finger drawn from right to left across the day, as a phone's touch screen reports it. */
-async function swipeToNextDay(context: BrowserContext, page: Page): Promise<void> {
-  const cdp = await context.newCDPSession(page);
-  const touch = (type: "touchStart" | "touchMove" | "touchEnd", x: number) =>
-    cdp.send("Input.dispatchTouchEvent", {
-      type,
-      touchPoints: type === "touchEnd" ? [] : [{ x, y: 420 }],
-    });
-  await touch("touchStart", 300);
-  for (let x = 280; x >= 60; x -= 20) await touch("touchMove", x);
-  await touch("touchEnd", 60);
-}
 
 /** The centre of an arrow on the first animation frame on which it is wholly on the screen. */
 function arrowOnScreen(arrow: Locator): Promise<{ x: number; y: number }> {

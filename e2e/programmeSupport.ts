@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from "@playwright/test";
+import { type BrowserContext, expect, type Locator, type Page } from "@playwright/test";
 
 /** The course's written days, as the date row shows them in Dutch. */
 export const WRITTEN_DAYS = [
@@ -43,4 +43,17 @@ export function countProgrammeReads(page: Page): () => number {
 
 export async function expectShownDay(page: Page, day: string): Promise<void> {
   await expect.poll(() => shownDay(page)).toBe(day);
+}
+
+/** A finger drawn from right to left across the day, as a phone's touch screen reports it. */
+export async function swipeToNextDay(context: BrowserContext, page: Page): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", x: number) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: type === "touchEnd" ? [] : [{ x, y: 420 }],
+    });
+  await touch("touchStart", 300);
+  for (let x = 280; x >= 60; x -= 20) await touch("touchMove", x);
+  await touch("touchEnd", 60);
 }

@@ -46,7 +46,7 @@ export function Info(_props: PageProps) {
           </p>
         ) : null}
         {contact.socialPage ? (
-          <a class="info-social" href={contact.socialPage} {...OUTSIDE}>
+          <a class="info-social tap-area" href={contact.socialPage} {...OUTSIDE}>
             <img
               src={imageSource("/logo-facebook-150x150.png")}
               alt="logo-facebook"
@@ -57,7 +57,7 @@ export function Info(_props: PageProps) {
         ) : null}
         {contact.newsletter ? (
           <p class="text-center">
-            <a class="button" href={contact.newsletter} {...OUTSIDE}>
+            <a class="button tap-area" href={contact.newsletter} {...OUTSIDE}>
               <Message id="info_nieuwsbrief" defaultMessage="Schrijf je in voor de nieuwsbrief!" />
             </a>
           </p>

@@ -13,7 +13,7 @@ export function LocationPopup({ record, onClose }: LocationPopupProps) {
   const image = safeImageSource(record.imgPath);
   return (
     <div class="map-popup">
-      <button type="button" class="map-popup-close" aria-label="Sluiten" onClick={onClose}>
+      <button type="button" class="map-popup-close tap-area" aria-label="Sluiten" onClick={onClose}>
         ×
       </button>
       <div class="map-popup-content">

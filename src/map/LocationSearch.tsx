@@ -28,7 +28,7 @@ interface SearchEntryProps {
 const SearchEntry = memo(function SearchEntry({ item, shown, itemSelected }: SearchEntryProps) {
   return (
     <div class="location-search-entry" hidden={!shown}>
-      <button type="button" class="app-button" onClick={() => itemSelected?.(item)}>
+      <button type="button" class="app-button tap-area" onClick={() => itemSelected?.(item)}>
         <Html html={item.label?.__html} />
       </button>
     </div>

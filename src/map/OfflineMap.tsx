@@ -63,7 +63,11 @@ export function OfflineMap({ visible }: PageProps) {
     <div class="offline-map">
       <MapHeading />
       <div class="offline-map-body" onPointerDown={() => setPositionUnknown(false)}>
-        <button type="button" class="app-button map-search-button" onClick={openSearchDialog}>
+        <button
+          type="button"
+          class="app-button map-search-button tap-area"
+          onClick={openSearchDialog}
+        >
           <Message id="map_open_search" defaultMessage="zoek" />
         </button>
         <div class="offline-map-area" ref={mapArea} />

@@ -31,6 +31,8 @@ export function createAnchor(element: HTMLElement): Overlay {
     positioning: "bottom-center",
     offset: [0, -14],
     stopEvent: true,
-    autoPan: { animation: { duration: 250 } },
+    // Clear of the search button, which stands above the map's top edge and would cover the
+    // popup's close button there.
+    autoPan: { animation: { duration: 250 }, margin: 56 },
   });
 }

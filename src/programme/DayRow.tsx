@@ -23,7 +23,7 @@ function Arrow({ image, label, width, marked, onSelect }: ArrowProps) {
     <div class="day-arrow" style={{ width, flex: `0 0 ${width}px` }}>
       <button
         type="button"
-        class={marked ? "day-arrow-button disabled" : "day-arrow-button"}
+        class={marked ? "day-arrow-button tap-area disabled" : "day-arrow-button tap-area"}
         aria-disabled={marked ? "true" : undefined}
         onClick={onSelect}
       >

@@ -14,7 +14,7 @@ interface FurtherLinkProps {
 export function FurtherLink({ target, text }: FurtherLinkProps) {
   if (PAGE_KEYS.includes(target)) {
     return (
-      <button type="button" class="text-link" onClick={() => navigationChangePage(target)}>
+      <button type="button" class="text-link tap-area" onClick={() => navigationChangePage(target)}>
         {text}
       </button>
     );
@@ -23,6 +23,7 @@ export function FurtherLink({ target, text }: FurtherLinkProps) {
   if (address) {
     return (
       <a
+        class="tap-area"
         href={address}
         target="_blank"
         rel="noopener noreferrer"

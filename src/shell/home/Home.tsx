@@ -58,12 +58,12 @@ export function Home(_props: PageProps) {
         ))}
       </div>
       <div class="home-group-link">
-        <button type="button" class="link-button" onClick={openFbGroupLink}>
+        <button type="button" class="link-button tap-area" onClick={openFbGroupLink}>
           <Message id="openFbGroupLink_text" defaultMessage="Word lid van de Facebookgroep" />
         </button>
       </div>
       {isLive() ? (
-        <button type="button" class="app-button home-test" onClick={showTestNotification}>
+        <button type="button" class="app-button home-test tap-area" onClick={showTestNotification}>
           Test notification
         </button>
       ) : null}

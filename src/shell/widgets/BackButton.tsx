@@ -20,7 +20,11 @@ interface BackButtonProps {
 export function BackButton({ style }: BackButtonProps) {
   return (
     <div style={style ?? DEFAULT_PLACEMENT}>
-      <button type="button" class="app-button back-button" onClick={() => navigationBack()}>
+      <button
+        type="button"
+        class="app-button back-button tap-area"
+        onClick={() => navigationBack()}
+      >
         <Message id="back_button" defaultMessage="terug" />
       </button>
     </div>

@@ -93,7 +93,7 @@ export function Modal({
           <div class="app-modal-header">
             <button
               type="button"
-              class="app-modal-close"
+              class="app-modal-close tap-area"
               aria-label={closeLabel}
               onClick={() => onCloseRef.current()}
             >

@@ -1,0 +1,154 @@
+import type { Page } from "@playwright/test";
+
+/** The guideline's smallest hit area for a finger, in CSS pixels, both ways. */
+export const FINGER = 44;
+/** How far the hit test looks out from a control's middle each way: past the widest control. */
+const REACH = 400;
+
+/** Where a hit area ends on one side: at another control, or where taps reach nothing. */
+type Edge = "control" | "open";
+
+export interface HitArea {
+  control: string;
+  /** A link that flows in a line of text, which keeps that line's height. */
+  inText: boolean;
+  /** The box the control is drawn in; for a link broken over lines, its widest piece. */
+  drawn: { width: number; height: number };
+  /** The box in which a tap lands on the control. */
+  hit: { width: number; height: number };
+  /** What stops the hit area above and below. */
+  ends: { up: Edge; down: Edge };
+}
+
+/**
+ * Every control a person can tap on the screen as it is now, with the area in which a tap lands
+ * on it. Only what a finger can reach counts: an open modal dialog's controls, else the page's,
+ * and only those of the slide on screen. Each control is scrolled into the middle of the window
+ * first. The area is found the way a tap finds its target: the browser's hit test, one pixel at
+ * a time outward from the drawn box's middle, so a neighbour drawn over an extended edge takes
+ * that part away. The corners of the area found, less a rounded border's curve, must reach the
+ * control too, or the area counts as none.
+ */
+export function hitAreas(page: Page): Promise<HitArea[]> {
+  return page.evaluate((reach) => {
+    const CONTROLS = "button, a[href], input, select, textarea, summary, [role='button']";
+    const CORNER = 6;
+    const modal = [...document.querySelectorAll("dialog")].find((dialog) =>
+      dialog.matches(":modal"),
+    );
+    const scope: ParentNode = modal ?? document;
+    const controls = [...scope.querySelectorAll(CONTROLS)];
+    const onScreen = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      const middle = box.left + box.width / 2;
+      return (
+        box.width > 0 &&
+        box.height > 0 &&
+        middle > 0 &&
+        middle < window.innerWidth &&
+        !element.closest("[inert]")
+      );
+    };
+    const nameOf = (element: Element) =>
+      (
+        element.getAttribute("aria-label") ??
+        element.querySelector("img")?.getAttribute("alt") ??
+        (element.textContent?.trim() || element.getAttribute("type") || element.tagName)
+      )
+        .replace(/\s+/g, " ")
+        .slice(0, 40);
+    const target = (x: number, y: number) =>
+      x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight
+        ? null
+        : document.elementFromPoint(x, y);
+    const reaches = (control: Element, found: Element | null) => {
+      if (!found) return false;
+      if (control === found || control.contains(found)) return true;
+      // A tap on a field's label lands in the field.
+      const labels = (control as HTMLInputElement).labels ?? [];
+      return [...labels].some((label) => label.contains(found));
+    };
+    const reachOut = (control: Element, x: number, y: number, dx: number, dy: number) => {
+      let step = 0;
+      for (; step < reach; step += 1) {
+        const found = target(x + (step + 1) * dx, y + (step + 1) * dy);
+        if (reaches(control, found)) continue;
+        const other = found?.closest(CONTROLS);
+        return { step, edge: other && other !== control ? "control" : "open" } as const;
+      }
+      return { step, edge: "open" } as const;
+    };
+    // A link flows in text when it stands in a paragraph or has words beside it on its line.
+    const inText = (control: Element) => {
+      if (!getComputedStyle(control).display.startsWith("inline")) return false;
+      if (control.closest("p")) return true;
+      const line = control.parentElement?.childNodes ?? [];
+      return [...line].some((node) => node !== control && node.textContent?.trim());
+    };
+    const widestPiece = (control: Element) => {
+      control.scrollIntoView({ block: "center", inline: "nearest" });
+      return [...control.getClientRects()].reduce((widest, piece) =>
+        piece.width > widest.width ? piece : widest,
+      );
+    };
+    return controls
+      .filter(
+        (control) =>
+          control.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+          onScreen(control),
+      )
+      .map((control) => {
+        const box = widestPiece(control);
+        const x = Math.floor(box.left + box.width / 2) + 0.5;
+        const y = Math.floor(box.top + box.height / 2) + 0.5;
+        const area = {
+          control: nameOf(control),
+          inText: inText(control),
+          drawn: { width: Math.round(box.width), height: Math.round(box.height) },
+        };
+        const none = {
+          ...area,
+          hit: { width: 0, height: 0 },
+          ends: { up: "open", down: "open" },
+        } as const;
+        if (!reaches(control, target(x, y))) return none;
+        const left = reachOut(control, x, y, -1, 0).step;
+        const right = reachOut(control, x, y, 1, 0).step;
+        const up = reachOut(control, x, y, 0, -1);
+        const down = reachOut(control, x, y, 0, 1);
+        const inset = (step: number) => Math.max(0, step - CORNER);
+        const corners = [
+          [x - inset(left), y - inset(up.step)],
+          [x + inset(right), y - inset(up.step)],
+          [x - inset(left), y + inset(down.step)],
+          [x + inset(right), y + inset(down.step)],
+        ].every(([cx, cy]) => reaches(control, target(cx ?? 0, cy ?? 0)));
+        if (!corners) return none;
+        return {
+          ...area,
+          hit: { width: left + right + 1, height: up.step + down.step + 1 },
+          ends: { up: up.edge, down: down.edge },
+        };
+      });
+  }, REACH);
+}
+
+/**
+ * The controls a finger may miss. Each needs 44 × 44 px, but a link in running text keeps its
+ * line's height and is not widened over the words beside it: it passes when no neighbour
+ * takes any of the box it is drawn in.
+ */
+export function tooSmall(areas: readonly HitArea[]): HitArea[] {
+  return areas.filter(({ inText, drawn, hit }) =>
+    inText
+      ? hit.width < drawn.width - 1 || hit.height < drawn.height - 1
+      : hit.width < FINGER || hit.height < FINGER,
+  );
+}
+
+/** One line per control, for the record of a run. */
+export const areaTable = (screen: string, areas: readonly HitArea[]) =>
+  areas.map(
+    ({ control, inText, drawn, hit, ends }) =>
+      `| ${screen} | ${control}${inText ? " (in text)" : ""} | ${drawn.width}×${drawn.height} | ${hit.width}×${hit.height} | ${ends.up}/${ends.down} |`,
+  );

@@ -5,8 +5,18 @@ export const FINGER = 44;
 /** How far the hit test looks out from a control's middle each way: past the widest control. */
 const REACH = 400;
 
-/** Where a hit area ends on one side: at another control, or where taps reach nothing. */
-type Edge = "control" | "open";
+/**
+ * Where a hit area ends on one side: at the window's edge, at the box another control is drawn
+ * in, in the margin another control takes beside its box, or where taps reach nothing.
+ */
+type Edge = "window" | "drawn" | "margin" | "open";
+
+interface Ends {
+  left: Edge;
+  right: Edge;
+  up: Edge;
+  down: Edge;
+}
 
 export interface HitArea {
   control: string;
@@ -16,8 +26,8 @@ export interface HitArea {
   drawn: { width: number; height: number };
   /** The box in which a tap lands on the control. */
   hit: { width: number; height: number };
-  /** What stops the hit area above and below. */
-  ends: { up: Edge; down: Edge };
+  /** What stops the hit area on each side. */
+  ends: Ends;
 }
 
 /**
@@ -68,13 +78,22 @@ export function hitAreas(page: Page): Promise<HitArea[]> {
       const labels = (control as HTMLInputElement).labels ?? [];
       return [...labels].some((label) => label.contains(found));
     };
+    const within = (element: Element, x: number, y: number) =>
+      [...element.getClientRects()].some(
+        (box) => x >= box.left && x < box.right && y >= box.top && y < box.bottom,
+      );
+    const edgeAt = (x: number, y: number) => {
+      const found = target(x, y);
+      if (!found) return "window";
+      const other = found.closest(CONTROLS);
+      if (!other) return "open";
+      return within(other, x, y) ? "drawn" : "margin";
+    };
     const reachOut = (control: Element, x: number, y: number, dx: number, dy: number) => {
       let step = 0;
       for (; step < reach; step += 1) {
-        const found = target(x + (step + 1) * dx, y + (step + 1) * dy);
-        if (reaches(control, found)) continue;
-        const other = found?.closest(CONTROLS);
-        return { step, edge: other && other !== control ? "control" : "open" } as const;
+        const [px, py] = [x + (step + 1) * dx, y + (step + 1) * dy];
+        if (!reaches(control, target(px, py))) return { step, edge: edgeAt(px, py) };
       }
       return { step, edge: "open" } as const;
     };
@@ -109,46 +128,52 @@ export function hitAreas(page: Page): Promise<HitArea[]> {
         const none = {
           ...area,
           hit: { width: 0, height: 0 },
-          ends: { up: "open", down: "open" },
+          ends: { left: "open", right: "open", up: "open", down: "open" },
         } as const;
         if (!reaches(control, target(x, y))) return none;
-        const left = reachOut(control, x, y, -1, 0).step;
-        const right = reachOut(control, x, y, 1, 0).step;
+        const left = reachOut(control, x, y, -1, 0);
+        const right = reachOut(control, x, y, 1, 0);
         const up = reachOut(control, x, y, 0, -1);
         const down = reachOut(control, x, y, 0, 1);
         const inset = (step: number) => Math.max(0, step - CORNER);
         const corners = [
-          [x - inset(left), y - inset(up.step)],
-          [x + inset(right), y - inset(up.step)],
-          [x - inset(left), y + inset(down.step)],
-          [x + inset(right), y + inset(down.step)],
+          [x - inset(left.step), y - inset(up.step)],
+          [x + inset(right.step), y - inset(up.step)],
+          [x - inset(left.step), y + inset(down.step)],
+          [x + inset(right.step), y + inset(down.step)],
         ].every(([cx, cy]) => reaches(control, target(cx ?? 0, cy ?? 0)));
         if (!corners) return none;
         return {
           ...area,
-          hit: { width: left + right + 1, height: up.step + down.step + 1 },
-          ends: { up: up.edge, down: down.edge },
+          hit: { width: left.step + right.step + 1, height: up.step + down.step + 1 },
+          ends: { left: left.edge, right: right.edge, up: up.edge, down: down.edge },
         };
       });
   }, REACH);
 }
 
+// No free room left to grow into: the window ends there, or a neighbour's box or margin begins.
+const boxedIn = (...ends: Edge[]) => ends.every((edge) => edge !== "open");
+
 /**
- * The controls a finger may miss. Each needs 44 × 44 px, but a link in running text keeps its
- * line's height and is not widened over the words beside it: it passes when no neighbour
- * takes any of the box it is drawn in.
+ * The controls a finger may miss. No control gives up any of the box it is drawn in to a
+ * neighbour. Each reaches 44 px both ways, or else fills all the room there is that way, up to
+ * the window's edge or a neighbour's box or margin. A link in running text keeps its line's
+ * height and is not widened over the words beside it: it needs only its own box.
  */
 export function tooSmall(areas: readonly HitArea[]): HitArea[] {
-  return areas.filter(({ inText, drawn, hit }) =>
-    inText
-      ? hit.width < drawn.width - 1 || hit.height < drawn.height - 1
-      : hit.width < FINGER || hit.height < FINGER,
-  );
+  return areas.filter(({ inText, drawn, hit, ends }) => {
+    if (hit.width < drawn.width - 1 || hit.height < drawn.height - 1) return true;
+    if (inText) return false;
+    const narrow = hit.width < FINGER && !boxedIn(ends.left, ends.right);
+    const low = hit.height < FINGER && !boxedIn(ends.up, ends.down);
+    return narrow || low;
+  });
 }
 
 /** One line per control, for the record of a run. */
 export const areaTable = (screen: string, areas: readonly HitArea[]) =>
   areas.map(
     ({ control, inText, drawn, hit, ends }) =>
-      `| ${screen} | ${control}${inText ? " (in text)" : ""} | ${drawn.width}×${drawn.height} | ${hit.width}×${hit.height} | ${ends.up}/${ends.down} |`,
+      `| ${screen} | ${control}${inText ? " (in text)" : ""} | ${drawn.width}×${drawn.height} | ${hit.width}×${hit.height} | ${ends.left}/${ends.right}/${ends.up}/${ends.down} |`,
   );

@@ -21,7 +21,7 @@ async function measure(page: Page, screens: Screens, screen: string): Promise<vo
 function expectFingerSized(screens: Screens, name: string): void {
   mkdirSync("test-results", { recursive: true });
   const table = [
-    "| screen | control | drawn | hit area | ends above/below |",
+    "| screen | control | drawn | hit area | ends left/right/up/down |",
     "| --- | --- | --- | --- | --- |",
     ...screens.flatMap(({ screen, areas }) => areaTable(screen, areas)),
   ];

@@ -97,10 +97,11 @@ export function hitAreas(page: Page): Promise<HitArea[]> {
       }
       return { step, edge: "open" } as const;
     };
-    // A link flows in text when it stands in a paragraph or has words beside it on its line.
+    // A link flows in text when it is a run of a paragraph or has words beside it on its line.
     const inText = (control: Element) => {
-      if (!getComputedStyle(control).display.startsWith("inline")) return false;
-      if (control.closest("p")) return true;
+      const display = getComputedStyle(control).display;
+      if (!display.startsWith("inline")) return false;
+      if (display === "inline" && control.closest("p")) return true;
       const line = control.parentElement?.childNodes ?? [];
       return [...line].some((node) => node !== control && node.textContent?.trim());
     };

@@ -31,8 +31,8 @@ export function createAnchor(element: HTMLElement): Overlay {
     positioning: "bottom-center",
     offset: [0, -14],
     stopEvent: true,
-    // Clear of the search button, which stands above the map's top edge and would cover the
-    // popup's close button there.
+    // Clear of the search button over the map's top right corner, which would otherwise cover
+    // the close button of a popup brought into view there.
     autoPan: { animation: { duration: 250 }, margin: 56 },
   });
 }

@@ -82,20 +82,26 @@ export function hitAreas(page: Page): Promise<HitArea[]> {
       [...element.getClientRects()].some(
         (box) => x >= box.left && x < box.right && y >= box.top && y < box.bottom,
       );
-    const edgeAt = (x: number, y: number) => {
+    const edgeAt = (x: number, y: number): Edge => {
       const found = target(x, y);
       if (!found) return "window";
       const other = found.closest(CONTROLS);
       if (!other) return "open";
       return within(other, x, y) ? "drawn" : "margin";
     };
-    const reachOut = (control: Element, x: number, y: number, dx: number, dy: number) => {
+    const reachOut = (
+      control: Element,
+      x: number,
+      y: number,
+      dx: number,
+      dy: number,
+    ): { step: number; edge: Edge } => {
       let step = 0;
       for (; step < reach; step += 1) {
         const [px, py] = [x + (step + 1) * dx, y + (step + 1) * dy];
         if (!reaches(control, target(px, py))) return { step, edge: edgeAt(px, py) };
       }
-      return { step, edge: "open" } as const;
+      return { step, edge: "open" };
     };
     // A link flows in text when it is a run of a paragraph or has words beside it on its line.
     const inText = (control: Element) => {

@@ -108,8 +108,12 @@ export function hitAreas(page: Page): Promise<HitArea[]> {
       const display = getComputedStyle(control).display;
       if (!display.startsWith("inline")) return false;
       if (display === "inline" && control.closest("p")) return true;
-      const line = control.parentElement?.childNodes ?? [];
-      return [...line].some((node) => node !== control && node.textContent?.trim());
+      const line = [...(control.parentElement?.childNodes ?? [])].filter(
+        (node) =>
+          node !== control &&
+          (!(node instanceof Element) || getComputedStyle(node).display.startsWith("inline")),
+      );
+      return line.some((node) => node.textContent?.trim());
     };
     const widestPiece = (control: Element) => {
       control.scrollIntoView({ block: "center", inline: "nearest" });

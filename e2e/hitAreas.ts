@@ -28,6 +28,8 @@ export interface HitArea {
   hit: { width: number; height: number };
   /** What stops the hit area on each side. */
   ends: Ends;
+  /** How far the hit area reaches from the drawn box's middle on each side. */
+  reach: Record<keyof Ends, number>;
 }
 
 /**
@@ -140,6 +142,7 @@ export function hitAreas(page: Page): Promise<HitArea[]> {
           ...area,
           hit: { width: 0, height: 0 },
           ends: { left: "open", right: "open", up: "open", down: "open" },
+          reach: { left: 0, right: 0, up: 0, down: 0 },
         } as const;
         if (!reaches(control, target(x, y))) return none;
         const left = reachOut(control, x, y, -1, 0);
@@ -152,12 +155,16 @@ export function hitAreas(page: Page): Promise<HitArea[]> {
           [x + inset(right.step), y - inset(up.step)],
           [x - inset(left.step), y + inset(down.step)],
           [x + inset(right.step), y + inset(down.step)],
-        ].every(([cx, cy]) => reaches(control, target(cx ?? 0, cy ?? 0)));
+        ].every(
+          // A neighbour may take a corner: links on lines next to each other share the room.
+          ([cx = 0, cy = 0]) => reaches(control, target(cx, cy)) || edgeAt(cx, cy) !== "open",
+        );
         if (!corners) return none;
         return {
           ...area,
           hit: { width: left.step + right.step + 1, height: up.step + down.step + 1 },
           ends: { left: left.edge, right: right.edge, up: up.edge, down: down.edge },
+          reach: { left: left.step, right: right.step, up: up.step, down: down.step },
         };
       });
   }, REACH);
@@ -166,16 +173,19 @@ export function hitAreas(page: Page): Promise<HitArea[]> {
 // No free room left to grow into: the window ends there, or a neighbour's box or margin begins.
 const boxedIn = (...ends: Edge[]) => ends.every((edge) => edge !== "open");
 
+const SIDES = ["left", "right", "up", "down"] as const;
+
 /**
  * The controls a finger may miss. No control gives up any of the box it is drawn in to a
  * neighbour. Each reaches 44 px both ways, or else fills all the room there is that way, up to
  * the window's edge or a neighbour's box or margin. A link in running text keeps its line's
- * height and is not widened over the words beside it: it needs only its own box.
+ * height: its margin, centred on it, lies beneath the words, and shares the room with the margins
+ * of the links beside it, so each side reaches half a finger or a neighbour.
  */
 export function tooSmall(areas: readonly HitArea[]): HitArea[] {
-  return areas.filter(({ inText, drawn, hit, ends }) => {
+  return areas.filter(({ inText, drawn, hit, ends, reach }) => {
     if (hit.width < drawn.width - 1 || hit.height < drawn.height - 1) return true;
-    if (inText) return false;
+    if (inText) return SIDES.some((side) => reach[side] < FINGER / 2 - 1 && ends[side] === "open");
     const narrow = hit.width < FINGER && !boxedIn(ends.left, ends.right);
     const low = hit.height < FINGER && !boxedIn(ends.up, ends.down);
     return narrow || low;

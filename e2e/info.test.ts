@@ -102,7 +102,8 @@ test("a hostile remote catalogue never turns a javascript: address into a link",
   const name = page.getByText("<b onmouseover=alert('name')>Klavorn</b>");
   await expect(name).toBeVisible();
   expect(await name.evaluate((element) => element.closest("a"))).toBeNull();
-  await name.hover();
+  // Running text lets the pointer through, so the event is sent to the words themselves.
+  await name.dispatchEvent("mouseover");
   expect(dialogs).toEqual([]);
   await screenshot(page, "info-hostile", true);
 });

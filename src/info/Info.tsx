@@ -34,14 +34,14 @@ export function Info(_props: PageProps) {
           <br />
           {postalAddress.place}
         </p>
-        <p class="info-line">
+        <p class="info-line running-text">
           <EnvelopeIcon /> <Linked {...contact.email} />
         </p>
-        <p class="info-line">
+        <p class="info-line running-text">
           <PhoneIcon /> <Linked {...contact.phone} />
         </p>
         {contact.covidPhone ? (
-          <p class="info-line">
+          <p class="info-line running-text">
             COVID-19: <Linked {...contact.covidPhone} />
           </p>
         ) : null}
@@ -64,7 +64,7 @@ export function Info(_props: PageProps) {
         ) : null}
       </div>
       {days ? <OpeningHours days={days} /> : null}
-      <p class="text-center info-organiser">
+      <p class="text-center info-organiser running-text">
         <Message
           id="info_organisation_of"
           defaultMessage="een organisatie van{newLine}{link}"

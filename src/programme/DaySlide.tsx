@@ -44,7 +44,7 @@ export const DaySlide = memo(function DaySlide(props: DaySlideProps) {
         onPrevious={props.onPrevious}
         onNext={props.onNext}
       />
-      <ul class="programme-items">
+      <ul class="programme-items running-text">
         {visibleItems(day.events).map((item, index) => (
           <ItemLine
             // Items carry no identity of their own; what they say and where they stand serves.

@@ -53,6 +53,7 @@ export function DetailDialog({ link, header, practicalLine, content }: DetailDia
           header={header}
           subheader={open ? practicalLine(caller) : undefined}
           class="detail-dialog"
+          runningText
         >
           {content}
         </Modal>,

@@ -15,6 +15,8 @@ interface ModalProps {
   inset?: boolean;
   closeLabel?: string;
   class?: string;
+  /** The subheader and body are running text whose links keep their lines. */
+  runningText?: boolean;
 }
 
 /** The app's one modal dialog, on the native element: focus, Escape and the top layer come free. */
@@ -27,7 +29,9 @@ export function Modal({
   inset = true,
   closeLabel = "Sluiten",
   class: className,
+  runningText = false,
 }: ModalProps) {
+  const text = runningText ? " running-text" : "";
   const dialog = useRef<HTMLDialogElement>(null);
   const returnFocus = useRef<Element | null>(null);
   const onCloseRef = useRef(onClose);
@@ -100,10 +104,12 @@ export function Modal({
               ×
             </button>
             <h3 class="app-modal-title">{header}</h3>
-            {subheader === undefined ? null : <div class="app-modal-subheader">{subheader}</div>}
+            {subheader === undefined ? null : (
+              <div class={`app-modal-subheader${text}`}>{subheader}</div>
+            )}
           </div>
           <div class="app-modal-body">
-            {inset ? <div class="app-modal-well">{children}</div> : children}
+            {inset ? <div class={`app-modal-well${text}`}>{children}</div> : children}
           </div>
         </>
       ) : null}

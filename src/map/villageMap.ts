@@ -109,6 +109,8 @@ export class VillageMap {
   private startPositionPoll(): void {
     if (this.positionPoll !== undefined) return;
     this.positionPoll = setInterval(() => {
+      // In the background nobody sees the dot, and each request keeps the location hardware on.
+      if (platform().inBackground) return;
       platform().getPosition(
         (position) => this.moveDot(position),
         () => undefined,

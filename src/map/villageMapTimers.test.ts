@@ -28,6 +28,18 @@ describe("the village map's position poll", () => {
     expect(m.asked).toHaveLength(5);
   });
 
+  it("asks nothing while the app is in the background, and goes on at once when it is back", () => {
+    m.map.showData(builtInOverlay, LOCATIONS);
+    vi.advanceTimersByTime(5_000);
+    expect(m.asked).toHaveLength(1);
+    m.inBackground = true;
+    vi.advanceTimersByTime(60_000);
+    expect(m.asked).toHaveLength(1);
+    m.inBackground = false;
+    vi.advanceTimersByTime(5_000);
+    expect(m.asked).toHaveLength(2);
+  });
+
   it("starts also when the data holds no records, and draws the dot once there are", () => {
     m.map.showData(builtInOverlay, null);
     vi.advanceTimersByTime(5_000);

@@ -65,6 +65,9 @@ export function browserPlatform(): Platform {
   return {
     name: "browser",
     insideShell: false,
+    get inBackground() {
+      return document.visibilityState === "hidden";
+    },
     onDeviceReady(callback) {
       callback();
     },

@@ -7,6 +7,7 @@ import type { LocalNotifications, Platform } from "./platform";
 function pluginNotifications(platformId: string): LocalNotifications {
   const plugin = () => cordovaGlobal()?.plugins?.notification?.local;
   const android = platformId === "android";
+  const ios = platformId === "ios";
   return {
     get available() {
       return plugin() !== undefined;
@@ -29,10 +30,14 @@ function pluginNotifications(platformId: string): LocalNotifications {
           id: n.id,
           title: n.title,
           text: n.text,
-          ...(n.foreground === undefined ? {} : { foreground: n.foreground }),
           ...(n.at === undefined ? {} : { trigger: { at: n.at } }),
+          ...(ios && n.foreground !== undefined ? { iOSForeground: n.foreground } : {}),
           ...(android && n.exact ? { androidAllowWhileIdle: true } : {}),
         })),
+        undefined,
+        undefined,
+        // The app asked for permission itself, only where the phone had no answer yet.
+        { skipPermission: true },
       );
     },
     canScheduleExact(answer) {
@@ -71,9 +76,16 @@ export function cordovaPlatform(cordova: CordovaGlobal): Platform {
     },
     false,
   );
+  // Android keeps the page running behind other apps; only these two events tell.
+  let inBackground = false;
+  document.addEventListener("pause", () => (inBackground = true), false);
+  document.addEventListener("resume", () => (inBackground = false), false);
   return {
     name,
     insideShell: true,
+    get inBackground() {
+      return inBackground;
+    },
     onDeviceReady(callback) {
       if (ready) callback();
       else waiting.push(callback);

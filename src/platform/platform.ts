@@ -49,6 +49,11 @@ export interface Platform {
   readonly insideShell: boolean;
   /** Calls back once the shell is ready (outside the shell: at once). */
   onDeviceReady(callback: () => void): void;
+  /**
+   * Whether the app is in the background: between the shell's pause and resume, or outside the
+   * shell while the page is hidden. The page may go on running there, unseen.
+   */
+  readonly inBackground: boolean;
   /** Takes over the phone's back key entirely. */
   onBackKey(callback: () => void): void;
   /** Opens an address in the system browser; answers false when no external browser exists. */

@@ -26,6 +26,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
   return {
     name: "browser",
     insideShell: false,
+    inBackground: false,
     requests,
     shown,
     opened,

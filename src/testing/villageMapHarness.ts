@@ -35,6 +35,8 @@ export interface MapUnderTest {
   shownOrHidden: number;
   /** Position requests so far, each with its answer held until the test gives it. */
   asked: Array<(position: DevicePosition) => void>;
+  /** What the platform answers when asked whether the app is in the background. */
+  inBackground: boolean;
 }
 
 /** A fresh map before each test, unmade after it; the object holds the current test's map. */
@@ -50,7 +52,9 @@ export function villageMapAroundEachTest(): MapUnderTest {
       current.shownOrHidden += 1;
     });
     current.asked = [];
-    setPlatform(fakePlatform({ getPosition: (success) => current.asked.push(success) }));
+    current.inBackground = false;
+    const shell = fakePlatform({ getPosition: (success) => current.asked.push(success) });
+    setPlatform(Object.defineProperty(shell, "inBackground", { get: () => current.inBackground }));
     globalThis.locationSelected = undefined;
   });
   afterEach(() => {

@@ -3,13 +3,15 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { buildApp } from "../build/buildApp";
 import { root } from "../build/viteConfigs";
+import { browserPlatformWww, makeShellProject } from "../cordova/shellProject";
 import { builtInExport } from "../data/builtInExport";
 import { startDatabaseStandIn } from "../dbStandIn/standIn";
 import { E2E_PORTS } from "./e2ePorts";
 import { startStaticServer } from "./staticServer";
 import { devPublisher, updateRoutes } from "./updateRoutes";
 
-// The browser tests' world: the app as shipped, the app built live, and the database it reads.
+// The browser tests' world: the app as shipped, the app built live, the database it reads, and
+// the app as shipped inside the shell's browser platform.
 const database = await startDatabaseStandIn(builtInExport(), E2E_PORTS.database);
 // Builds trust the development publisher, whose bundles the update tests publish themselves.
 const { publicKeyHex } = await devPublisher();
@@ -26,8 +28,11 @@ const live = await buildApp({
     PUBLISHER_PUBLIC_KEY: publicKeyHex,
   },
 });
+// Made afresh from this very build, so the shell's tests never run an app older than the code.
+await makeShellProject(offline, ["browser"]);
 // Nothing is ever published here: these servers start the packaged bundle.
 const routes = [updateRoutes(await mkdtemp(join(tmpdir(), "zelvaar-unpublished-")))];
 await startStaticServer({ root: offline, port: E2E_PORTS.app, routes });
 await startStaticServer({ root: live, port: E2E_PORTS.liveApp, routes });
-console.log(`e2e servers ready on ${E2E_PORTS.app}, ${E2E_PORTS.liveApp}, ${E2E_PORTS.database}`);
+await startStaticServer({ root: browserPlatformWww, port: E2E_PORTS.shell, routes });
+console.log(`e2e servers ready on ${Object.values(E2E_PORTS).join(", ")}`);

@@ -1,4 +1,4 @@
-import { createReadStream } from "node:fs";
+import { createReadStream, existsSync } from "node:fs";
 import { stat } from "node:fs/promises";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import { extname, normalize, resolve, sep } from "node:path";
@@ -27,16 +27,22 @@ export interface StaticServerOptions {
   routes?: Route[];
 }
 
-/** The shell injects its own cordova.js; a plain browser gets an empty one so the page loads clean. */
-const cordovaStandIn: Route = (request, response) => {
-  if (new URL(request.url ?? "/", "http://localhost").pathname !== "/cordova.js") return false;
-  response.writeHead(200, {
-    "content-type": CONTENT_TYPES[".js"] ?? "",
-    "cache-control": "no-cache",
-  });
-  response.end("");
-  return true;
-};
+/**
+ * The shell puts its own cordova.js beside the page; served without one (the app as built), a
+ * plain browser gets an empty one so the page loads clean.
+ */
+const cordovaStandIn =
+  (root: string): Route =>
+  (request, response) => {
+    if (new URL(request.url ?? "/", "http://localhost").pathname !== "/cordova.js") return false;
+    if (existsSync(resolve(root, "cordova.js"))) return false;
+    response.writeHead(200, {
+      "content-type": CONTENT_TYPES[".js"] ?? "",
+      "cache-control": "no-cache",
+    });
+    response.end("");
+    return true;
+  };
 
 async function serveFile(root: string, request: IncomingMessage, response: ServerResponse) {
   const pathname = decodeURIComponent(new URL(request.url ?? "/", "http://localhost").pathname);
@@ -71,7 +77,7 @@ async function serveFile(root: string, request: IncomingMessage, response: Serve
 
 export function startStaticServer(options: StaticServerOptions): Promise<Server> {
   const root = resolve(options.root);
-  const routes = [cordovaStandIn, ...(options.routes ?? [])];
+  const routes = [cordovaStandIn(root), ...(options.routes ?? [])];
   const server = createServer(async (request, response) => {
     try {
       for (const route of routes) {

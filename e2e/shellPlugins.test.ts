@@ -47,10 +47,10 @@ test.describe("reminders through the notification plug-in", () => {
   const cases: Array<[string, NativeSide, Array<[string, unknown[]]>, unknown[] | undefined]> = [
     [
       "Android with exact alarms: cleared, then scheduled exact",
-      { phone: "android", scheduledIds: [earlier], exactAlarms: true },
+      { phone: "android", scheduledIds: [earlier, earlier + 1], exactAlarms: true },
       [
         ["ids", [1]],
-        ["cancel", [earlier]],
+        ["cancel", [earlier, earlier + 1]],
         ["hasPermission", []],
         ["canScheduleExactAlarms", []],
       ],

@@ -1,13 +1,10 @@
 // The app inside the real Cordova shell: the prepared browser platform's page, its cordova.js and
 // the plug-ins' own JavaScript, with the bridge to native code replaced by a recorder that
-// answers as a phone's native side would. Acting as a phone, the page also gets the plug-in
-// modules Cordova would give that phone, where they differ from the browser platform's.
-import { readdirSync, readFileSync } from "node:fs";
-import { createRequire } from "node:module";
-import { join } from "node:path";
+// answers as a phone's native side would. Acting as a phone, the page gets the plug-in modules
+// Cordova would give that phone (phoneModules).
 import type { Page } from "@playwright/test";
-import { shellProjectDir } from "../tools/cordova/shellProject";
 import { E2E_PORTS } from "../tools/serve/e2ePorts";
+import { pluginList, wrappedModule } from "./phoneModules";
 
 export const SHELL_URL = `http://localhost:${E2E_PORTS.shell}/`;
 
@@ -30,56 +27,6 @@ export interface NativeSide {
   scheduledIds?: number[];
   /** Hold the device's details back until `releaseDevice`, which holds up "deviceready". */
   holdDevice?: boolean;
-}
-
-interface JsModule {
-  src: string;
-  name: string;
-  clobbers: Array<{ target: string }>;
-  merges: Array<{ target: string }>;
-  runs: boolean;
-}
-interface PluginInfoType {
-  id: string;
-  getJsModules(platform: string): JsModule[];
-}
-// Cordova's own reading of a plug-in's plugin.xml, so the modules are those it would install.
-const { PluginInfo } = createRequire(import.meta.url)("cordova-common") as {
-  PluginInfo: new (dir: string) => PluginInfoType;
-};
-
-const pluginsDir = join(shellProjectDir, "plugins");
-
-/** The plug-ins' module list as `cordova prepare` writes it for that platform. */
-function pluginList(platform: Phone): string {
-  const entries = readdirSync(pluginsDir, { withFileTypes: true })
-    .filter((entry) => entry.isDirectory())
-    .flatMap((entry) => {
-      const info = new PluginInfo(join(pluginsDir, entry.name));
-      return info.getJsModules(platform).map((module) => ({
-        file: `plugins/${info.id}/${module.src}`,
-        id: `${info.id}.${module.name}`,
-        pluginId: info.id,
-        clobbers: module.clobbers.map((c) => c.target),
-        merges: module.merges.map((m) => m.target),
-        runs: module.runs,
-      }));
-    });
-  return `cordova.define('cordova/plugin_list', function(require, exports, module) {
-module.exports = ${JSON.stringify(entries)};
-});`;
-}
-
-/** One module file wrapped the way Cordova wraps it into the platform's www. */
-function wrappedModule(pathname: string): string | undefined {
-  const match = /^\/plugins\/([^/]+)\/(.+)$/.exec(pathname);
-  if (!match?.[1] || !match[2]) return undefined;
-  const info = new PluginInfo(join(pluginsDir, match[1]));
-  const module = info.getJsModules("android").concat(info.getJsModules("ios"));
-  const found = module.find((m) => m.src === match[2]);
-  if (!found) return undefined;
-  const source = readFileSync(join(pluginsDir, match[1], found.src), "utf8");
-  return `cordova.define("${info.id}.${found.name}", function(require, exports, module) { ${source}\n});\n`;
 }
 
 /** Runs in the page before any of its scripts: takes Cordova's bridge over as it is defined. */
@@ -190,7 +137,7 @@ export async function startInShell(page: Page, side: NativeSide = {}): Promise<v
       route.fulfill({ contentType: "text/javascript", body: pluginList(phone) }),
     );
     await page.route(`${SHELL_URL}plugins/**`, (route) => {
-      const body = wrappedModule(new URL(route.request().url()).pathname);
+      const body = wrappedModule(new URL(route.request().url()).pathname, phone);
       return body === undefined
         ? route.fulfill({ status: 404 })
         : route.fulfill({ contentType: "text/javascript", body });

@@ -8,7 +8,7 @@ export interface CordovaNotificationOptions {
   /** A plain text: on Android an array would become a conversation's messages. */
   text: string;
   trigger?: { at: Date };
-  /** iOS only: a banner also while the app is open (Android shows one anyway). */
+  /** iOS only: a banner also while the app is open (Android posts it then as at any time). */
   iOSForeground?: boolean;
   /** Android only: with exact alarms allowed, an exact alarm that also fires in doze. */
   androidAllowWhileIdle?: boolean;

@@ -44,7 +44,7 @@ module.exports = ${JSON.stringify(entries)};
 });`;
 }
 
-/** One module file wrapped the way Cordova wraps it into the platform's www. */
+/** One module file wrapped as Cordova wraps it into an Android project's www, byte for byte. */
 export function wrappedModule(pathname: string, platform: Phone): string | undefined {
   const match = /^\/plugins\/([^/]+)\/(.+)$/.exec(pathname);
   if (!match?.[1] || !match[2]) return undefined;
@@ -52,5 +52,5 @@ export function wrappedModule(pathname: string, platform: Phone): string | undef
   const found = info.getJsModules(platform).find((m) => m.src === match[2]);
   if (!found) return undefined;
   const source = readFileSync(join(pluginsDir, match[1], found.src), "utf8");
-  return `cordova.define("${info.id}.${found.name}", function(require, exports, module) { ${source}\n});\n`;
+  return `cordova.define("${info.id}.${found.name}", function(require, exports, module) {\n${source}\n});\n`;
 }

@@ -3,7 +3,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { join } from "node:path";
-import { shellProjectDir } from "../tools/cordova/shellProject";
+import { e2eShellProject } from "../tools/serve/e2eShellProject";
 import type { Phone } from "./phoneShell";
 
 interface JsModule {
@@ -22,7 +22,7 @@ const { PluginInfo } = createRequire(import.meta.url)("cordova-common") as {
   PluginInfo: new (dir: string) => PluginInfoType;
 };
 
-const pluginsDir = join(shellProjectDir, "plugins");
+const pluginsDir = join(e2eShellProject, "plugins");
 
 /** The plug-ins' module list as `cordova prepare` writes it for that platform. */
 export function pluginList(platform: Phone): string {

@@ -12,9 +12,6 @@ export type ShellPlatform = (typeof SHELL_PLATFORMS)[number];
 
 export const shellProjectDir = resolve(root, "cordova/project");
 
-/** Where the prepared browser platform keeps the page, Cordova's own script and the plug-ins. */
-export const browserPlatformWww = resolve(shellProjectDir, "platforms/browser/www");
-
 export function isShellPlatform(name: string): name is ShellPlatform {
   return (SHELL_PLATFORMS as readonly string[]).includes(name);
 }
@@ -28,11 +25,11 @@ async function localPlatforms(): Promise<Set<string>> {
   return new Set(SHELL_PLATFORMS.filter((name) => names.includes(`cordova-${name}`)));
 }
 
-function runCordova(args: string[], env: NodeJS.ProcessEnv): Promise<void> {
+function runCordova(project: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
   const cli = createRequire(import.meta.url).resolve("cordova/bin/cordova");
   return new Promise((done, fail) => {
     const child = spawn(process.execPath, [cli, ...args], {
-      cwd: shellProjectDir,
+      cwd: project,
       env,
       stdio: ["ignore", "inherit", "inherit"],
     });
@@ -44,16 +41,21 @@ function runCordova(args: string[], env: NodeJS.ProcessEnv): Promise<void> {
 }
 
 /**
- * Makes cordova/project afresh from cordova/config.xml and the built app in `www`, with the
- * given platforms added and prepared. Answers the project's folder.
+ * Makes the project afresh (cordova/project unless told otherwise; inside the repository, where
+ * Cordova finds node_modules) from cordova/config.xml and the built app in `www`, with the given
+ * platforms added and prepared. Answers the project's folder.
  */
-export async function makeShellProject(www: string, platforms: ShellPlatform[]): Promise<string> {
-  await rm(shellProjectDir, { recursive: true, force: true });
-  await mkdir(shellProjectDir, { recursive: true });
-  await cp(www, resolve(shellProjectDir, "www"), { recursive: true });
-  await cp(resolve(root, "cordova/config.xml"), resolve(shellProjectDir, "config.xml"));
+export async function makeShellProject(
+  www: string,
+  platforms: ShellPlatform[],
+  project = shellProjectDir,
+): Promise<string> {
+  await rm(project, { recursive: true, force: true });
+  await mkdir(project, { recursive: true });
+  await cp(www, resolve(project, "www"), { recursive: true });
+  await cp(resolve(root, "cordova/config.xml"), resolve(project, "config.xml"));
   await writeFile(
-    resolve(shellProjectDir, "package.json"),
+    resolve(project, "package.json"),
     `${JSON.stringify({ name: "zelvaar-shell", version: "1.0.0", private: true }, null, 2)}\n`,
   );
   const local = await localPlatforms();
@@ -61,7 +63,7 @@ export async function makeShellProject(www: string, platforms: ShellPlatform[]):
   // offline, npm fails loudly rather than fetch another copy behind the pins' back.
   const offline = platforms.every((name) => local.has(name));
   const env = { ...process.env, ...(offline ? { npm_config_offline: "true" } : {}) };
-  await runCordova(["platform", "add", ...platforms, "--nosave"], env);
-  await runCordova(["prepare", ...platforms], env);
-  return shellProjectDir;
+  await runCordova(project, ["platform", "add", ...platforms, "--nosave"], env);
+  await runCordova(project, ["prepare", ...platforms], env);
+  return project;
 }

@@ -3,10 +3,11 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { buildApp } from "../build/buildApp";
 import { root } from "../build/viteConfigs";
-import { browserPlatformWww, makeShellProject } from "../cordova/shellProject";
+import { makeShellProject } from "../cordova/shellProject";
 import { builtInExport } from "../data/builtInExport";
 import { startDatabaseStandIn } from "../dbStandIn/standIn";
 import { E2E_PORTS } from "./e2ePorts";
+import { e2eShellProject, e2eShellWww } from "./e2eShellProject";
 import { startStaticServer } from "./staticServer";
 import { devPublisher, updateRoutes } from "./updateRoutes";
 
@@ -29,10 +30,10 @@ const live = await buildApp({
   },
 });
 // Made afresh from this very build, so the shell's tests never run an app older than the code.
-await makeShellProject(offline, ["browser"]);
+await makeShellProject(offline, ["browser"], e2eShellProject);
 // Nothing is ever published here: these servers start the packaged bundle.
 const routes = [updateRoutes(await mkdtemp(join(tmpdir(), "zelvaar-unpublished-")))];
 await startStaticServer({ root: offline, port: E2E_PORTS.app, routes });
 await startStaticServer({ root: live, port: E2E_PORTS.liveApp, routes });
-await startStaticServer({ root: browserPlatformWww, port: E2E_PORTS.shell, routes });
+await startStaticServer({ root: e2eShellWww, port: E2E_PORTS.shell, routes });
 console.log(`e2e servers ready on ${Object.values(E2E_PORTS).join(", ")}`);

@@ -27,6 +27,8 @@ export interface NativeSide {
   scheduledIds?: number[];
   /** Hold the device's details back until `releaseDevice`, which holds up "deviceready". */
   holdDevice?: boolean;
+  /** Where the iOS phone says the user is; unset, it never answers. */
+  position?: { latitude: number; longitude: number };
 }
 
 /** Runs in the page before any of its scripts: takes Cordova's bridge over as it is defined. */
@@ -64,8 +66,14 @@ function recordNativeSide({ side, device }: { side: NativeSide; device: string }
       case "Geolocation.getPermission":
         // The Android plug-in answers with the phone's API level, then asks the WebView.
         return { value: 34 };
+      case "Geolocation.getLocation":
+        return (
+          side.position && {
+            value: { ...side.position, accuracy: 8, altitude: 12, timestamp: Date.now() },
+          }
+        );
       default:
-        // Kept open, as the phone keeps them: "ready", the browser, the iOS position.
+        // Kept open, as the phone keeps them: "ready", the system browser.
         return undefined;
     }
   };

@@ -1,7 +1,7 @@
 // What the phone's native side gets from the plug-ins' own JavaScript when the app calls them:
 // each case is the whole conversation across Cordova's bridge.
 import { expect, type Page, test } from "@playwright/test";
-import { openMap } from "./mapSupport";
+import { dotAt, mapCentre, openMap, pixelOf, positionOf } from "./mapSupport";
 import { refusedByNative } from "./nativeChecks";
 import { type NativeCall, type NativeSide, nativeCalls, startInShell } from "./phoneShell";
 import { collectPageErrors } from "./support";
@@ -141,10 +141,11 @@ function pickReminder(options: unknown): Record<string, unknown> {
 }
 
 test.describe("one position request through the position plug-in", () => {
-  test.use({
-    geolocation: { latitude: 50.96, longitude: 3.08 },
-    permissions: ["geolocation"],
-  });
+  const office = positionOf("KLAVORN");
+  // Open ground near the office, where no venue area covers the dot.
+  const spot = { lat: office.lat - 0.00018, lng: office.lng + 0.00086 };
+  const here = { latitude: spot.lat, longitude: spot.lng };
+  test.use({ geolocation: here, permissions: ["geolocation"] });
   const options = { enableHighAccuracy: true, timeout: 10000, maximumAge: 4000 };
   const cases: Array<[string, NativeSide, NativeCall[]]> = [
     [
@@ -157,7 +158,7 @@ test.describe("one position request through the position plug-in", () => {
     ],
     [
       "iOS: the plug-in asks the phone, keeping the time-out itself",
-      { phone: "ios" },
+      { phone: "ios", position: here },
       [{ service: "Geolocation", action: "getLocation", args: [true, 4000] }],
     ],
     [
@@ -172,12 +173,15 @@ test.describe("one position request through the position plug-in", () => {
       await page.clock.install();
       await startInShell(page, side);
       await openMap(page);
+      const centre = { place: office, at: await mapCentre(page) };
       await page.clock.runFor(5_000);
       const position = (await nativeCalls(page)).filter((call) =>
         ["Geolocation", "WebView"].includes(call.service),
       );
       expect(position.slice(0, expected.length)).toEqual(expected);
       expect(position.flatMap(refusedByNative)).toEqual([]);
+      // The answer, in the plug-in's own form on iOS, puts the user's dot at that place.
+      await expect.poll(() => dotAt(page, pixelOf(spot, centre, 16))).toBe(true);
       expect(errors).toEqual([]);
     });
   }

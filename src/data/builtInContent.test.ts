@@ -37,6 +37,9 @@ describe("the nl-BE catalogue", () => {
       "info_klavorn_name",
       "home_title",
       "map_no_position",
+      "mijn_programma",
+      "mijn_programma_bewaar",
+      "mijn_programma_leeg",
       ...Object.keys(PAGE_DEFAULTS),
     ];
     const expected = [

@@ -2,7 +2,7 @@ import { calendarDayAsLocalDate } from "../data/calendarDate";
 import { DateText } from "../shell/messages";
 import { ResponsiveHeading } from "../shell/widgets/ResponsiveHeading";
 
-const DAY_FORMAT = {
+export const DAY_FORMAT = {
   weekday: "long",
   day: "2-digit",
   month: "short",

@@ -4,6 +4,7 @@ import type { MessageCatalogue } from "../globals";
 import { DayRow } from "./DayRow";
 import { useDrawnInTurn } from "./drawInTurn";
 import { ItemLine } from "./ItemLine";
+import { MyProgrammeButton } from "./marks/MyProgrammeButton";
 import { isRunning } from "./nowRunning";
 import { ProgrammeTitle } from "./ProgrammeTitle";
 import { visibleItems } from "./programmeItems";
@@ -21,6 +22,7 @@ interface DaySlideProps {
   messages: MessageCatalogue;
   onPrevious: () => void;
   onNext: () => void;
+  onOpenMine: () => void;
   /** When the slide is drawn: 0 with the page, the others one by one after its first paint. */
   drawingRank: number;
 }
@@ -44,6 +46,7 @@ export const DaySlide = memo(function DaySlide(props: DaySlideProps) {
         onPrevious={props.onPrevious}
         onNext={props.onNext}
       />
+      <MyProgrammeButton onOpen={props.onOpenMine} />
       <ul class="programme-items running-text">
         {visibleItems(day.events).map((item, index) => (
           <ItemLine

@@ -13,6 +13,8 @@ import {
   timePiece,
   titlePiece,
 } from "./itemPieces";
+import { MarkStar } from "./marks/MarkStar";
+import { markKey } from "./marks/markKey";
 
 interface ItemLineProps {
   item: ProgrammeItem;
@@ -78,29 +80,36 @@ function Places({
   );
 }
 
-/** One programme item: each piece shows only when its field holds something. */
+/**
+ * One programme item: each piece shows only when its field holds something, and a timed item
+ * ends in the star that keeps it in the user's own programme.
+ */
 export function ItemLine({ item, day, mapLocations, messages, running }: ItemLineProps) {
+  const mark = markKey(day.day, item);
   return (
     <li class={running ? "programme-item running" : "programme-item"}>
-      <Time start={item.start} end={item.end} />
-      {isPresent(item.title) ? <Title title={String(item.title)} messages={messages} /> : null}
-      {isPresent(item.component) ? (
-        <DialogLink component={String(item.component)} day={day} />
-      ) : null}
-      {isPresent(item.extraInfo) ? (
-        <div class="item-extra">{extraInfoText(String(item.extraInfo), messages)}</div>
-      ) : null}
-      {isPresent(item.locations) ? (
-        <Places locations={item.locations} mapLocations={mapLocations} />
-      ) : null}
-      {isPresent(item.link) ? (
-        <div class="item-link">
-          <FurtherLink
-            target={String(item.link)}
-            text={furtherLinkText(String(item.link), item.linkText, messages)}
-          />
-        </div>
-      ) : null}
+      <div class="item-text">
+        <Time start={item.start} end={item.end} />
+        {isPresent(item.title) ? <Title title={String(item.title)} messages={messages} /> : null}
+        {isPresent(item.component) ? (
+          <DialogLink component={String(item.component)} day={day} />
+        ) : null}
+        {isPresent(item.extraInfo) ? (
+          <div class="item-extra">{extraInfoText(String(item.extraInfo), messages)}</div>
+        ) : null}
+        {isPresent(item.locations) ? (
+          <Places locations={item.locations} mapLocations={mapLocations} />
+        ) : null}
+        {isPresent(item.link) ? (
+          <div class="item-link">
+            <FurtherLink
+              target={String(item.link)}
+              text={furtherLinkText(String(item.link), item.linkText, messages)}
+            />
+          </div>
+        ) : null}
+      </div>
+      {mark === undefined ? null : <MarkStar mark={mark} />}
     </li>
   );
 }

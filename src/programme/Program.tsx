@@ -1,8 +1,10 @@
 import useEmblaCarousel from "embla-carousel-react";
-import { useMemo } from "preact/hooks";
+import { useEffect, useMemo, useRef } from "preact/hooks";
 import type { PageProps } from "../shell/Navigation";
+import { useStackedDialog } from "../shell/widgets/useStackedDialog";
 import { useWindowSize } from "../shell/widgets/useWindowSize";
 import { DaySlide } from "./DaySlide";
+import { MyProgramme } from "./marks/MyProgramme";
 import { ProgrammeTitle } from "./ProgrammeTitle";
 import { programmeDays } from "./programmeItems";
 import { useDrawingOrder } from "./useDrawingOrder";
@@ -39,6 +41,7 @@ export function Program({ visible }: PageProps) {
   const loaded = Boolean(data.events);
   const { onPrevious, onNext } = useSelectedDay({ carousel, days, loaded, visible, reload });
   const order = useDrawingOrder(days, carousel);
+  const mine = useMyProgramme();
 
   const { events, mapLocations, messages } = data;
   if (!events || !mapLocations || !messages) {
@@ -57,7 +60,9 @@ export function Program({ visible }: PageProps) {
   const lastDay = days[days.length - 1]?.day;
   return (
     <div class="programme">
-      <div class="programme-viewport" ref={carouselRef}>
+      {/* Hidden, not unmade, while the user's own programme is shown: the days keep their
+          drawing and the carousel its place for when the back key closes it. */}
+      <div class={mine.open ? "programme-viewport hidden" : "programme-viewport"} ref={carouselRef}>
         <div class="programme-slides">
           {days.map((day, index) => (
             <DaySlide
@@ -71,11 +76,36 @@ export function Program({ visible }: PageProps) {
               messages={messages}
               onPrevious={onPrevious}
               onNext={onNext}
+              onOpenMine={mine.show}
               drawingRank={order.indexOf(index)}
             />
           ))}
         </div>
       </div>
+      {mine.open ? (
+        <MyProgramme days={days} mapLocations={mapLocations} messages={messages} active={visible} />
+      ) : null}
     </div>
   );
+}
+
+/** The user's own programme opens over the days, and the back key closes it first. */
+function useMyProgramme() {
+  const { open, show } = useStackedDialog();
+  // Where the user was, to be there again when the view closes.
+  const opener = useRef<Element | null>(null);
+  useEffect(() => {
+    const target = opener.current;
+    if (open || !(target instanceof HTMLElement)) return;
+    opener.current = null;
+    target.focus();
+  }, [open]);
+  const showMine = useMemo(
+    () => () => {
+      opener.current = document.activeElement;
+      show();
+    },
+    [show],
+  );
+  return { open, show: showMine };
 }

@@ -1,5 +1,6 @@
 import { asFields, asText, type Fields, listEntries } from "../../data";
 import { localDateTime } from "../../data/calendarDate";
+import { markKey } from "../marks/markKey";
 import type { ReminderList, ReminderRecord, SkippedReminder } from "./reminderRecord";
 
 const LEAD_TIME_MS = 10 * 60_000;
@@ -50,14 +51,18 @@ function reminderFor(dayText: unknown, item: Fields, locations: Fields | undefin
   };
 }
 
+const NO_MARKS: ReadonlySet<string> = new Set();
+
 /**
- * The reminders of every flagged, shown item due strictly after `cutOff` (ms since the epoch),
- * in programme order: the days as listed, each day's items as listed.
+ * The reminders of every shown item that the programme flags or the user marked, one per item
+ * even when both, due strictly after `cutOff` (ms since the epoch), in programme order: the days
+ * as listed, each day's items as listed. A mark whose item is no longer there reminds of nothing.
  */
 export function buildReminders(
   programme: unknown,
   locations: unknown,
   cutOff: number,
+  marks: ReadonlySet<string> = NO_MARKS,
 ): ReminderList {
   const list: ReminderList = { reminders: [], skipped: [] };
   const places = asFields(locations);
@@ -65,7 +70,8 @@ export function buildReminders(
     const dayText = asFields(day)?.day;
     for (const entry of listEntries(asFields(day)?.events)) {
       const item = asFields(entry);
-      if (!item?.notification || item.hidden) continue;
+      if (!item || item.hidden) continue;
+      if (!item.notification && !marks.has(markKey(dayText, item) ?? "")) continue;
       const outcome = reminderFor(dayText, item, places);
       if (typeof outcome === "string") list.skipped.push({ reason: outcome, day: dayText, item });
       else if (outcome.at.getTime() > cutOff) list.reminders.push(outcome);

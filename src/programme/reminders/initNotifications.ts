@@ -1,15 +1,46 @@
 import { getEvents, getMapLocations, getTogether } from "../../data";
+import { currentMarks, onMarksChanged, whenMarksKnown } from "../marks/markedItems";
 import { buildReminders } from "./buildReminders";
 import { programmeLoadTime } from "./programmeLoadTime";
 import { scheduleNotifications } from "./scheduleNotifications";
 
-/** Turns the flagged programme items into reminders on the phone; one call per start serves. */
+interface Made {
+  programme: unknown;
+  locations: unknown;
+  marks: ReadonlySet<string>;
+}
+
+/** What the reminders were last made from: a mark made or undone changes only the marks. */
+let made: Made | undefined;
+let following = false;
+
+function remind(from: Made): void {
+  made = from;
+  const { reminders, skipped } = buildReminders(
+    from.programme,
+    from.locations,
+    programmeLoadTime,
+    from.marks,
+  );
+  for (const { reason, day, item } of skipped) {
+    console.log("Reminder skipped,", reason, day, JSON.stringify(item));
+  }
+  scheduleNotifications(reminders);
+}
+
+/**
+ * Turns the flagged and the marked programme items into reminders on the phone; one call per
+ * start serves. From then on each mark made or undone updates them at once, from the same data.
+ */
 export function initNotifications(): void {
-  getTogether([getEvents, getMapLocations], ([programme, locations]) => {
-    const { reminders, skipped } = buildReminders(programme, locations, programmeLoadTime);
-    for (const { reason, day, item } of skipped) {
-      console.log("Reminder skipped,", reason, day, JSON.stringify(item));
-    }
-    scheduleNotifications(reminders);
-  });
+  if (!following) {
+    following = true;
+    onMarksChanged(() => {
+      const marks = currentMarks();
+      if (made && marks !== made.marks) remind({ ...made, marks });
+    });
+  }
+  getTogether([getEvents, getMapLocations, whenMarksKnown], ([programme, locations, marks]) =>
+    remind({ programme, locations, marks }),
+  );
 }

@@ -31,3 +31,19 @@ export function notificationId(identity: number): number {
   const whole = Math.trunc(Math.abs(identity));
   return -1 - (Number.isFinite(whole) ? whole % HALF_RANGE : 0);
 }
+
+/**
+ * An id for a reminder whose identity another one already took: two marked tasters at one
+ * minute share a stamp, and on the phone the second would replace the first. It comes from what
+ * the reminder says, in the negative range, so it is the same on the next start; the next free id
+ * below it where even that is taken.
+ */
+export function notificationIdAside(says: string, taken: ReadonlySet<number>): number {
+  let hash = 0x811c9dc5;
+  for (let at = 0; at < says.length; at += 1) {
+    hash = Math.imul(hash ^ says.charCodeAt(at), 0x01000193) >>> 0;
+  }
+  let id = -1 - (hash % HALF_RANGE);
+  while (taken.has(id)) id = id === -HALF_RANGE ? -1 : id - 1;
+  return id;
+}

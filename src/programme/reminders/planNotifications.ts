@@ -1,5 +1,5 @@
 import type { LocalNotification } from "../../platform";
-import { notificationId } from "./notificationId";
+import { notificationId, notificationIdAside } from "./notificationId";
 import type { ReminderRecord } from "./reminderRecord";
 
 /** iOS keeps 64 pending notifications per app; the rest are dropped without a word. */
@@ -12,9 +12,10 @@ export interface NotificationPlan {
 }
 
 /**
- * What to hand to the platform: reminders still to come, each under its 32-bit id, the first of
- * any two with one id kept (a second one would silently replace it on the phone), and on iOS only
- * the soonest that fit; the rest follow at a later start, when the soonest are past.
+ * What to hand to the platform: reminders still to come, each under a 32-bit id of its own (the
+ * first of any two with one identity keeps the id the identity gives), and on iOS only the
+ * soonest that fit, whether flagged or marked; the rest follow at a later start, when the
+ * soonest are past.
  */
 export function planNotifications(
   reminders: readonly ReminderRecord[],
@@ -30,10 +31,9 @@ export function planNotifications(
       continue;
     }
     if (at <= now) continue;
-    const id = notificationId(reminder.id);
+    let id = notificationId(reminder.id);
     if (taken.has(id)) {
-      plan.skipped.push(`Reminder skipped, identity ${reminder.id} used twice: ${reminder.title}`);
-      continue;
+      id = notificationIdAside(`${reminder.id} ${reminder.title} ${reminder.text}`, taken);
     }
     taken.add(id);
     plan.notifications.push({

@@ -1,3 +1,4 @@
+import type { LocalNotification } from "../../platform";
 import { platform } from "../../platform";
 import { withNotificationPermission } from "./notificationPermission";
 import { planNotifications } from "./planNotifications";
@@ -9,8 +10,18 @@ let running = false;
 let waiting: readonly ReminderRecord[] | undefined;
 
 /**
- * Replaces the reminders this app scheduled earlier with these: cancelled first, so a second
- * start never doubles them, then handed over once the user allows notifications.
+ * What this run handed to the phone, by id. The phone tells only which ids it holds, not what
+ * they say: a reminder left from an earlier run may be outdated, so only those of this run are
+ * left in place when they still say the same.
+ */
+const handedOver = new Map<number, string>();
+const says = (n: LocalNotification) => JSON.stringify([n.title, n.text, n.at]);
+
+/**
+ * Brings the phone's reminders from this app in line with these: what the phone holds and the
+ * list no longer has is cancelled, what the list adds or changes is handed over once the user
+ * allows notifications, and what stands unchanged is left alone, so a mark made or undone
+ * touches that one reminder only.
  */
 export function scheduleNotifications(reminders: readonly ReminderRecord[]): void {
   if (running) {
@@ -28,10 +39,20 @@ export function scheduleNotifications(reminders: readonly ReminderRecord[]): voi
     waiting = undefined;
     if (next) scheduleNotifications(next);
   };
-  notifications.getScheduledIds((earlier) =>
-    notifications.cancel(earlier, () => {
+  notifications.getScheduledIds((pending) => {
+    const planned = new Map(plan.notifications.map((n) => [n.id, n]));
+    const standing = new Set(
+      pending.filter((id) => {
+        const n = planned.get(id);
+        return n !== undefined && handedOver.get(id) === says(n);
+      }),
+    );
+    const stale = pending.filter((id) => !standing.has(id));
+    for (const id of stale) handedOver.delete(id);
+    notifications.cancel(stale, () => {
+      const added = plan.notifications.filter((n) => !standing.has(n.id));
       // Nothing to remind of (after the course, say) is no reason to ask the user anything.
-      if (plan.notifications.length === 0) {
+      if (added.length === 0) {
         done();
         return;
       }
@@ -43,12 +64,15 @@ export function scheduleNotifications(reminders: readonly ReminderRecord[]): voi
         notifications.canScheduleExact((exact) => {
           // Waiting for the user may have taken a while.
           const now = Date.now();
-          const due = plan.notifications.filter((n) => n.at !== undefined && n.at.getTime() > now);
+          const due = added
+            .filter((n) => n.at !== undefined && n.at.getTime() > now)
+            .map((n) => ({ ...n, exact }));
           if (!exact) console.log("Exact alarms not allowed, reminders scheduled inexact");
-          notifications.schedule(due.map((n) => ({ ...n, exact })));
+          for (const n of due) handedOver.set(n.id, says(n));
+          notifications.schedule(due);
           done();
         });
       });
-    }),
-  );
+    });
+  });
 }

@@ -1,0 +1,70 @@
+import { useEffect, useRef } from "preact/hooks";
+import type { DayRecord, LocationRecord } from "../../data";
+import { calendarDayAsLocalDate } from "../../data/calendarDate";
+import type { MessageCatalogue } from "../../globals";
+import { DateText, Message } from "../../shell/messages";
+import { PageTitleLine } from "../../shell/widgets/PageTitleLine";
+import { ResponsiveHeading } from "../../shell/widgets/ResponsiveHeading";
+import { DAY_FORMAT } from "../DayRow";
+import { ItemLine } from "../ItemLine";
+import { isRunning } from "../nowRunning";
+import { useMinuteClock } from "../useMinuteClock";
+import { markedDays } from "./markedDays";
+import { useMarks } from "./useMarks";
+
+interface MyProgrammeProps {
+  days: readonly DayRecord[];
+  mapLocations: Record<string, LocationRecord | undefined>;
+  messages: MessageCatalogue;
+  /** Whether the page is shown: only then is the running item's highlight kept fresh. */
+  active: boolean;
+}
+
+/** The user's own programme: the marked items of every day, each day under its date. */
+export function MyProgramme({ days, mapLocations, messages, active }: MyProgrammeProps) {
+  const marks = useMarks();
+  // An item unmarked here stays until the view closes: a star tapped by mistake is tapped again,
+  // and the keyboard's place is not lost with the line.
+  const listed = useRef(new Set<string>());
+  for (const mark of marks) listed.current.add(mark);
+  const groups = markedDays(days, listed.current);
+  const now = useMinuteClock(active);
+  const view = useRef<HTMLDivElement>(null);
+  useEffect(() => view.current?.focus(), []);
+  return (
+    <div class="my-programme" ref={view} tabIndex={-1}>
+      <PageTitleLine id="mijn_programma" defaultMessage="Mijn programma" />
+      {groups.length === 0 ? (
+        <p class="my-programme-empty">
+          <Message
+            id="mijn_programma_leeg"
+            defaultMessage="Nog niets bewaard. Tik op de ster naast een onderdeel van het programma om het hier te bewaren: tien minuten voor het begin krijg je dan een herinnering."
+          />
+        </p>
+      ) : (
+        groups.map(({ day, items }, index) => {
+          const date = calendarDayAsLocalDate(day.day);
+          return (
+            <section key={`${index}-${day.day}`} class="my-programme-day">
+              <ResponsiveHeading class="day-date">
+                {date ? <DateText value={date} format={DAY_FORMAT} /> : day.day}
+              </ResponsiveHeading>
+              <ul class="programme-items">
+                {items.map((item, at) => (
+                  <ItemLine
+                    key={[at, item.start, item.title, item.component].join("|")}
+                    item={item}
+                    day={day}
+                    mapLocations={mapLocations}
+                    messages={messages}
+                    running={isRunning(day.day, item.start, item.end, now)}
+                  />
+                ))}
+              </ul>
+            </section>
+          );
+        })
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,62 @@
+import { type MarkStore, openMarkStore } from "../../data/markStore";
+
+// The user's marks for this run. The store is read once, on first use; until it answers the
+// stars already work, and what the user changes meanwhile wins over what it brings. A store that
+// failed leaves the marks to this run alone.
+
+let marks: ReadonlySet<string> = new Set();
+let known = false;
+let opening = false;
+let store: MarkStore | undefined;
+const changedThisRun = new Map<string, boolean>();
+const listeners = new Set<() => void>();
+const waiting: Array<(marks: ReadonlySet<string>) => void> = [];
+
+function load(): void {
+  if (opening) return;
+  opening = true;
+  openMarkStore((opened) => {
+    store = opened;
+    const merged = new Set(opened?.keys);
+    for (const [key, on] of changedThisRun) {
+      if (on) merged.add(key);
+      else merged.delete(key);
+      opened?.write(key, on ? true : undefined);
+    }
+    known = true;
+    marks = merged;
+    for (const answer of waiting.splice(0)) answer(marks);
+    for (const listener of listeners) listener();
+  });
+}
+
+/** The marks as they stand now; empty until the store has answered. */
+export function currentMarks(): ReadonlySet<string> {
+  load();
+  return marks;
+}
+
+/** Answers once the store has answered or failed, with the marks as they then stand. */
+export function whenMarksKnown(answer: (marks: ReadonlySet<string>) => void): void {
+  load();
+  if (known) answer(marks);
+  else waiting.push(answer);
+}
+
+/** Calls `listener` after every change of the marks; answers the function that stops it. */
+export function onMarksChanged(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function setMarked(key: string, on: boolean): void {
+  if (marks.has(key) === on) return;
+  const next = new Set(marks);
+  if (on) next.add(key);
+  else next.delete(key);
+  marks = next;
+  if (known) store?.write(key, on ? true : undefined);
+  else changedThisRun.set(key, on);
+  load();
+  for (const listener of listeners) listener();
+}

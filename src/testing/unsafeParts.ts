@@ -16,7 +16,7 @@ export function unsafeParts(root: ParentNode): string[] {
   const found: string[] = [];
   for (const element of root.querySelectorAll(ACTIVE_ELEMENTS)) {
     // The page's own inline icons are the one kind of SVG the app draws itself.
-    if (element.closest("svg.contact-icon")) continue;
+    if (element.closest("svg.contact-icon, svg.mark-icon")) continue;
     found.push(`<${element.tagName.toLowerCase()}>`);
   }
   for (const element of root.querySelectorAll("*")) {

@@ -15,7 +15,14 @@ export function MarkStar({ mark }: { mark: string }) {
       aria-label={text("mijn_programma_bewaar", "Bewaar in mijn programma")}
       onClick={() => setMarked(mark, !marked)}
     >
-      <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true" focusable="false">
+      <svg
+        class="mark-icon"
+        viewBox="0 0 24 24"
+        width="22"
+        height="22"
+        aria-hidden="true"
+        focusable="false"
+      >
         <path d="M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z" />
       </svg>
     </button>

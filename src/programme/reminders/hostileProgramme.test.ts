@@ -7,6 +7,12 @@ import type { LocalNotification } from "../../platform/platform";
 import { fakePlatform, ok } from "../../testing/fakePlatform";
 import { type Answer, answerWith, hostileCopyOf, paddedList } from "../../testing/hostileCopies";
 
+// No marks: what reaches the phone comes from the programme alone, as soon as it is read.
+vi.mock("../../data/markStore", () => ({
+  openMarkStore: (answer: (store: { keys: string[]; write: () => void }) => void) =>
+    answer({ keys: [], write: () => undefined }),
+}));
+
 // Before the built-in week, so that each of its reminders is still to come.
 const BEFORE_THE_WEEK = new Date(2017, 7, 19, 12, 0);
 const RUNS = { seed: 20170819, numRuns: 150 };

@@ -5,6 +5,12 @@ import { caseLocations, localMoment } from "../../testing/reminderCases";
 import type { ReminderRecord } from "./reminderRecord";
 
 vi.mock("./scheduleNotifications", () => ({ scheduleNotifications: vi.fn() }));
+// The marks' store answers at once, holding what `held` holds: as an earlier run left it.
+const held = vi.hoisted(() => ({ keys: [] as string[] }));
+vi.mock("../../data/markStore", () => ({
+  openMarkStore: (answer: (store: { keys: string[]; write: () => void }) => void) =>
+    answer({ keys: [...held.keys], write: () => undefined }),
+}));
 
 const programme = [
   {
@@ -34,6 +40,7 @@ async function startAt(localText: string) {
 }
 
 beforeEach(() => {
+  held.keys = [];
   vi.useFakeTimers();
   fake = fakePlatform();
   globalThis.isLiveApp = undefined;

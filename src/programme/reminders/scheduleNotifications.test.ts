@@ -131,14 +131,17 @@ describe("scheduleNotifications", () => {
     expect([...device.pending.values()].map((n) => n.title)).toEqual(["item 201708221240"]);
   });
 
-  it("keeps the first of two reminders with one identity and logs the other", async () => {
+  it("gives the second of two reminders with one identity an id of its own", async () => {
     const device = phone();
     (await freshRun(device))([
       reminder(30, 201708221730, "dans"),
       reminder(30, 201708221730, "tls"),
     ]);
-    expect([...device.pending.values()].map((n) => n.title)).toEqual(["dans"]);
-    expect(log.mock.calls).toEqual([["Reminder skipped, identity 201708221730 used twice: tls"]]);
+    const ids = [...device.pending.keys()];
+    expect([...device.pending.values()].map((n) => n.title)).toEqual(["dans", "tls"]);
+    expect(ids[0]).toBe(25_057_050);
+    expect(ids[1]).toBeLessThan(0);
+    expect(log.mock.calls).toEqual([]);
   });
 
   it("falls back to inexact alarms without asking the user anything", async () => {

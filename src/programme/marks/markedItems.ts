@@ -50,13 +50,14 @@ export function onMarksChanged(listener: () => void): () => void {
 }
 
 export function setMarked(key: string, on: boolean): void {
+  load();
+  // Before the store answers, even a change that shows nothing yet must win over what it brings.
+  if (!known) changedThisRun.set(key, on);
   if (marks.has(key) === on) return;
   const next = new Set(marks);
   if (on) next.add(key);
   else next.delete(key);
   marks = next;
   if (known) store?.write(key, on ? true : undefined);
-  else changedThisRun.set(key, on);
-  load();
   for (const listener of listeners) listener();
 }

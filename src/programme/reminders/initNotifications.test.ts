@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { FakePlatform } from "../../testing/fakePlatform";
 import { fakePlatform, ok } from "../../testing/fakePlatform";
 import { caseLocations, localMoment } from "../../testing/reminderCases";
+import { markKey } from "../marks/markKey";
 import type { ReminderRecord } from "./reminderRecord";
 
 vi.mock("./scheduleNotifications", () => ({ scheduleNotifications: vi.fn() }));
@@ -115,5 +116,63 @@ describe("initNotifications", () => {
       "id without leading digits",
     ]);
     expect(handedOver.map((list) => list.map((r) => r.id))).toEqual([[20170823140]]);
+  });
+});
+
+describe("initNotifications and the user's marks", () => {
+  const session = { title: "SESSION", start: "14:00", notificationTitle: "Ateliers" };
+  const taster = { component: "PROEVEN_VAN_DANS_DAG3", start: "17:30", locations: ["KERK"] };
+  const week = [{ day: "2017-08-23", events: [session, taster, ...(programme[0]?.events ?? [])] }];
+  const keyOf = (item: object) => markKey("2017-08-23", item) as string;
+
+  it("reminds of what the store kept, and follows each mark made or undone at once", async () => {
+    globalThis.APPLICATION_DATA = { events: week, mapLocations: caseLocations };
+    held.keys = [keyOf(session)];
+    const initNotifications = await startAt("2017-08-23 12:00");
+    const { setMarked } = await import("../marks/markedItems");
+    initNotifications();
+    setMarked(keyOf(taster), true);
+    setMarked(keyOf(session), false);
+    // Setting a mark that stands changes nothing, so nothing is made again.
+    setMarked(keyOf(session), false);
+    expect(handedOver.map((list) => list.map((r) => r.title))).toEqual([
+      [
+        "Ateliers begint om 14:00",
+        "AVONDMAAL_DAG3 begint om 19:30",
+        "AVONDPODIUM_DAG_3 begint om 20:00",
+      ],
+      [
+        "Ateliers begint om 14:00",
+        "PROEVEN_VAN_DANS_DAG3 begint om 17:30",
+        "AVONDMAAL_DAG3 begint om 19:30",
+        "AVONDPODIUM_DAG_3 begint om 20:00",
+      ],
+      [
+        "PROEVEN_VAN_DANS_DAG3 begint om 17:30",
+        "AVONDMAAL_DAG3 begint om 19:30",
+        "AVONDPODIUM_DAG_3 begint om 20:00",
+      ],
+    ]);
+    expect(handedOver[1]?.[1]).toMatchObject({ id: 201708231730, text: "Kerk" });
+  });
+
+  it("makes nothing from a mark before the programme is read, then includes it", async () => {
+    globalThis.isLiveApp = true;
+    globalThis.APPLICATION_DATA = {};
+    const initNotifications = await startAt("2017-08-23 12:00");
+    const { setMarked } = await import("../marks/markedItems");
+    vi.spyOn(console, "log").mockImplementation(() => undefined);
+    initNotifications();
+    setMarked(keyOf(session), true);
+    expect(handedOver).toEqual([]);
+    fake.respond(ok(week));
+    fake.respond(ok(caseLocations));
+    expect(handedOver.map((list) => list.map((r) => r.title))).toEqual([
+      [
+        "Ateliers begint om 14:00",
+        "AVONDMAAL_DAG3 begint om 19:30",
+        "AVONDPODIUM_DAG_3 begint om 20:00",
+      ],
+    ]);
   });
 });

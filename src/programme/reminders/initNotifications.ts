@@ -40,7 +40,9 @@ export function initNotifications(): void {
       if (made && marks !== made.marks) remind({ ...made, marks });
     });
   }
-  getTogether([getEvents, getMapLocations, whenMarksKnown], ([programme, locations, marks]) =>
-    remind({ programme, locations, marks }),
+  // The marks as they stand when the programme comes, not when the store answered: the user
+  // may have marked an item while a live read was still under way.
+  getTogether([getEvents, getMapLocations, whenMarksKnown], ([programme, locations]) =>
+    remind({ programme, locations, marks: currentMarks() }),
   );
 }

@@ -113,6 +113,53 @@ describe("scheduleNotifications", () => {
     expect([...device.pending.values()].map((n) => n.title)).toEqual(["item 201708221340"]);
   });
 
+  it("within a run touches only what changed: a mark made or undone is one reminder", async () => {
+    const device = phone({ later: true });
+    const schedule = await freshRun(device);
+    const [session, taster, concert] = [
+      reminder(30, 201708221240),
+      reminder(60, 201708221310),
+      reminder(90, 201708221340),
+    ];
+    schedule([session, concert]);
+    await vi.runAllTimersAsync();
+    schedule([session, taster, concert]);
+    await vi.runAllTimersAsync();
+    expect([...device.pending.values()].map((n) => n.title)).toEqual([
+      "item 201708221240",
+      "item 201708221340",
+      "item 201708221310",
+    ]);
+    schedule([session, concert]);
+    await vi.runAllTimersAsync();
+    expect(device.calls).toEqual(["cancel 0", "schedule 2", "cancel 0", "schedule 1", "cancel 1"]);
+    expect([...device.pending.values()].map((n) => n.title)).toEqual([
+      "item 201708221240",
+      "item 201708221340",
+    ]);
+  });
+
+  it("hands a reminder over again when what it says changed, under the same id", async () => {
+    const device = phone();
+    const schedule = await freshRun(device);
+    schedule([reminder(30, 201708221240, "Concert")]);
+    schedule([reminder(45, 201708221240, "Concert, later")]);
+    expect(device.calls).toEqual(["cancel 0", "schedule 1", "cancel 1", "schedule 1"]);
+    expect([...device.pending.values()]).toMatchObject([
+      { title: "Concert, later", at: new Date(NOW + 45 * MINUTE) },
+    ]);
+  });
+
+  it("hands over again within a run what the phone no longer holds", async () => {
+    const device = phone();
+    const schedule = await freshRun(device);
+    schedule([reminder(30, 201708221240)]);
+    device.pending.clear();
+    schedule([reminder(30, 201708221240)]);
+    expect(device.calls).toEqual(["cancel 0", "schedule 1", "cancel 0", "schedule 1"]);
+    expect(device.pending.size).toBe(1);
+  });
+
   it("runs a call that comes while one is under way after it, with the newest list", async () => {
     const device = phone({ later: true });
     const schedule = await freshRun(device);

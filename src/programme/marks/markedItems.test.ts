@@ -1,0 +1,88 @@
+import { IDBFactory } from "fake-indexeddb";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { MARK_STORE_TIMEOUT_MS } from "../../data/markStore";
+
+type Marks = typeof import("./markedItems");
+
+/** A start of the app: the marks' module is set up afresh over the phone's database. */
+async function freshRun(): Promise<Marks> {
+  vi.resetModules();
+  return import("./markedItems");
+}
+
+const known = (marks: Marks) =>
+  new Promise<string[]>((resolve) => marks.whenMarksKnown((set) => resolve([...set].sort())));
+
+/** Lets the store's own answers, which come after the caller has returned, arrive. */
+const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+beforeEach(() => {
+  globalThis.indexedDB = new IDBFactory();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("the user's marks", () => {
+  it("are kept on the phone: a later run finds what an earlier one marked and unmarked", async () => {
+    const first = await freshRun();
+    await known(first);
+    first.setMarked("a", true);
+    first.setMarked("b", true);
+    first.setMarked("c", true);
+    first.setMarked("b", false);
+    await settled();
+    expect(await known(await freshRun())).toEqual(["a", "c"]);
+  });
+
+  it("keep what the user changed before the store answered, and write it", async () => {
+    const first = await freshRun();
+    first.setMarked("kept", true);
+    first.setMarked("gone", true);
+    await known(first);
+    await settled();
+    const second = await freshRun();
+    second.setMarked("gone", false);
+    second.setMarked("new", true);
+    expect(await known(second)).toEqual(["kept", "new"]);
+    await settled();
+    expect(await known(await freshRun())).toEqual(["kept", "new"]);
+  });
+
+  it("tell every listener of a change, and only of a change", async () => {
+    const marks = await freshRun();
+    await known(marks);
+    const heard = vi.fn();
+    const stop = marks.onMarksChanged(heard);
+    marks.setMarked("a", true);
+    marks.setMarked("a", true);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(marks.currentMarks().has("a")).toBe(true);
+    stop();
+    marks.setMarked("a", false);
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      "fails to open",
+      () => {
+        throw new Error("no storage");
+      },
+    ],
+    ["never answers", () => ({}) as IDBOpenDBRequest],
+  ])("work for this run alone when the store %s", async (_name, open) => {
+    vi.useFakeTimers();
+    globalThis.indexedDB = { open } as unknown as IDBFactory;
+    const marks = await freshRun();
+    const answered = vi.fn();
+    marks.whenMarksKnown(answered);
+    marks.setMarked("a", true);
+    expect(marks.currentMarks().has("a")).toBe(true);
+    await vi.advanceTimersByTimeAsync(MARK_STORE_TIMEOUT_MS);
+    expect(answered).toHaveBeenCalledTimes(1);
+    expect([...(answered.mock.calls[0]?.[0] ?? [])]).toEqual(["a"]);
+    marks.setMarked("b", true);
+    expect([...marks.currentMarks()].sort()).toEqual(["a", "b"]);
+  });
+});

@@ -88,6 +88,32 @@ test.describe("accessibility", () => {
     await expect(opener).toBeFocused();
   });
 
+  test("my programme: no violation, with marks and without; the stars are toggle buttons", async ({
+    page,
+  }) => {
+    await page.goto(LIVE_APP_URL);
+    await page.getByRole("button", { name: "Programma", exact: true }).click();
+    await expect(page.locator(".programme-slide")).toHaveCount(7);
+    const day = page.locator(".programme-slide").first();
+    const opener = day.getByRole("button", { name: "Mijn programma", exact: true });
+    await opener.click();
+    await expect(page.locator(".my-programme")).toBeFocused();
+    expect(await violations(page)).toEqual([]);
+    await page.getByRole("button", { name: "terug" }).click();
+    await expect(opener).toBeFocused();
+    const stars = day.getByRole("button", { name: "Bewaar in mijn programma", pressed: false });
+    await stars.first().click();
+    await day.getByRole("button", { name: "Bewaar in mijn programma" }).last().click();
+    await expect(day.getByRole("button", { pressed: true })).toHaveCount(2);
+    expect(await violations(page)).toEqual([]);
+    await opener.click();
+    await expect(page.locator(".my-programme .programme-item")).toHaveCount(2);
+    expect(await violations(page)).toEqual([]);
+    const reached = await tabThrough(page);
+    expect(reached.map(({ name }) => name)).toContain("Bewaar in mijn programma");
+    expect(reached.filter(({ ring }) => !ring)).toEqual([]);
+  });
+
   test("map with the search open: no violation; the search keeps focus and gives it back", async ({
     page,
   }) => {

@@ -1,0 +1,255 @@
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { fakeNotificationPlugin, phoneState } from "./notificationPlugin";
+import { expectShownDay, openProgramme, slideOf, WRITTEN_DAYS } from "./programmeSupport";
+import { actAsShell, collectPageErrors, DATABASE_URL, LIVE_APP_URL } from "./support";
+
+const STAR = "Bewaar in mijn programma";
+const backKey = (page: Page) =>
+  page.evaluate(() => document.dispatchEvent(new Event("backbutton")));
+const shownPage = (page: Page) => page.locator(".page:not(.hidden)");
+/** The line of an item on a day or in the view, found by what it says. */
+const line = (scope: Locator, text: string | RegExp) =>
+  scope.locator(".programme-item").filter({ hasText: text });
+const starOf = (scope: Locator, text: string | RegExp) =>
+  line(scope, text).getByRole("button", { name: STAR });
+const firstDay = (page: Page) => slideOf(page, WRITTEN_DAYS[0] as string);
+const myProgramme = (page: Page) => shownPage(page).locator(".my-programme");
+const openMine = (page: Page, day = WRITTEN_DAYS[0] as string) =>
+  slideOf(page, day).getByRole("button", { name: "Mijn programma", exact: true }).click();
+
+test.describe("my programme", () => {
+  test.beforeEach(async ({ page }) => {
+    await actAsShell(page);
+    // Before the course: the programme opens on its first day and stays there.
+    await page.clock.install({ time: new Date("2017-08-01T10:00:00") });
+  });
+
+  test("a star keeps an item through a reload; the view lists the marks of every day", async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    await openProgramme(page);
+    const jam = starOf(firstDay(page), "MEGAjam");
+    await expect(jam).toHaveAttribute("aria-pressed", "false");
+    const box = await jam.boundingBox();
+    expect(box?.width).toBeGreaterThanOrEqual(44);
+    expect(box?.height).toBeGreaterThanOrEqual(44);
+    // Untimed lines have nothing to be reminded of, so no star.
+    await expect(
+      line(firstDay(page), "welkom in Zelvaar").getByRole("button", { name: STAR }),
+    ).toHaveCount(0);
+    await jam.click();
+    await expect(jam).toHaveAttribute("aria-pressed", "true");
+    await starOf(firstDay(page), /folkbal/).click();
+
+    await page.reload();
+    await openProgramme(page);
+    await expect(starOf(firstDay(page), "MEGAjam")).toHaveAttribute("aria-pressed", "true");
+    await expect(starOf(firstDay(page), "kom je aanmelden")).toHaveAttribute(
+      "aria-pressed",
+      "false",
+    );
+    await slideOf(page, WRITTEN_DAYS[0] as string)
+      .getByRole("button", { name: "volgende dag" })
+      .click();
+    await expectShownDay(page, WRITTEN_DAYS[1] as string);
+    await starOf(slideOf(page, WRITTEN_DAYS[1] as string), "10:30 tot 12:00").click();
+
+    await openMine(page, WRITTEN_DAYS[1]);
+    const view = myProgramme(page);
+    await expect(view.getByRole("heading", { level: 1 })).toHaveText(/Mijn programma/);
+    await expect(view.getByRole("heading", { level: 2 })).toHaveText([
+      WRITTEN_DAYS[0] as string,
+      WRITTEN_DAYS[1] as string,
+    ]);
+    await expect(view.locator(".programme-item .item-time")).toHaveText([
+      "21:00 tot 22:00:",
+      "22:00:",
+      "10:30 tot 12:00:",
+    ]);
+    await expect(view.getByRole("link", { name: "Zaal Familia", exact: true })).toBeVisible();
+    await expect(shownPage(page).locator(".programme-viewport")).toBeHidden();
+    await page.screenshot({ path: "test-results/my-programme.png" });
+
+    // Its dialog link opens the dialog; back closes the dialog, then the view, then the page.
+    await view.getByRole("button", { name: /folkbal/ }).click();
+    await expect(page.locator("dialog[open]")).toHaveCount(1);
+    await backKey(page);
+    await expect(page.locator("dialog[open]")).toHaveCount(0);
+    await expect(view).toBeVisible();
+    await backKey(page);
+    await expect(view).toHaveCount(0);
+    await expectShownDay(page, WRITTEN_DAYS[1] as string);
+    await expect(
+      shownPage(page).getByRole("button", { name: "Mijn programma", exact: true }).first(),
+    ).toBeVisible();
+    await backKey(page);
+    await expect(page.getByText("zaterdag 25 augustus")).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test("an item unmarked in the view stays until it closes; a place link keeps the view", async ({
+    page,
+  }) => {
+    await openProgramme(page);
+    await starOf(firstDay(page), "MEGAjam").click();
+    await openMine(page);
+    const view = myProgramme(page);
+    const star = view.getByRole("button", { name: STAR });
+    await star.click();
+    await expect(star).toHaveAttribute("aria-pressed", "false");
+    await expect(view.locator(".programme-item")).toHaveCount(1);
+
+    await star.click();
+    await view.getByRole("link", { name: "Zaal Familia", exact: true }).click();
+    await expect(page.getByRole("heading", { name: "Plan" })).toBeVisible();
+    await backKey(page);
+    await expect(myProgramme(page)).toBeVisible();
+    await backKey(page);
+    await expect(myProgramme(page)).toHaveCount(0);
+    await expect(starOf(firstDay(page), "MEGAjam")).toHaveAttribute("aria-pressed", "true");
+  });
+
+  test("with nothing marked, the view says how to mark an item", async ({ page }) => {
+    await openProgramme(page);
+    await openMine(page);
+    await expect(myProgramme(page)).toContainText("Tik op de ster");
+    await expect(myProgramme(page).locator(".programme-item")).toHaveCount(0);
+  });
+});
+
+test.describe("my programme when the phone's store fails", () => {
+  const faults = {
+    "cannot be opened": "throw",
+    "never answers": "hang",
+  } as const;
+  for (const [name, fault] of Object.entries(faults)) {
+    test(`a store that ${name}: stars, view and dialogs work for this run`, async ({ page }) => {
+      const errors = collectPageErrors(page);
+      await page.addInitScript((how) => {
+        const open = indexedDB.open.bind(indexedDB);
+        indexedDB.open = (name: string, version?: number) => {
+          if (name !== "MARKS_DB") return open(name, version);
+          if (how === "throw") throw new DOMException("no storage", "SecurityError");
+          return {} as IDBOpenDBRequest;
+        };
+      }, fault);
+      await actAsShell(page);
+      await page.goto("/");
+      await page.getByRole("button", { name: "Programma", exact: true }).click();
+      const jam = starOf(firstDay(page), "MEGAjam");
+      await jam.click();
+      await expect(jam).toHaveAttribute("aria-pressed", "true");
+      await openMine(page);
+      await expect(myProgramme(page).locator(".programme-item")).toHaveCount(1);
+      await backKey(page);
+      await shownPage(page)
+        .getByRole("button", { name: /folkbal/ })
+        .first()
+        .click();
+      await expect(page.locator("dialog[open]")).toHaveCount(1);
+      await backKey(page);
+
+      await page.reload();
+      await page.getByRole("button", { name: "Programma", exact: true }).click();
+      await expect(starOf(firstDay(page), "MEGAjam")).toHaveAttribute("aria-pressed", "false");
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test.describe("reminders of marked items", () => {
+  const programme = [
+    {
+      day: "2017-08-23",
+      events: [
+        { title: "SESSION", start: "11:00", notification: true, notificationTitle: "Ateliers" },
+        { component: "PROEVEN_VAN_DANS_DAG3", start: "17:30", locations: ["DE_VREDE_DANS"] },
+        { component: "PROEVEN_VAN_TLS", start: "17:30", locations: ["KLEUTERSCHOOL_TLS"] },
+        {
+          title: "AVONDMAAL_DAG3",
+          start: "18:00",
+          locations: ["ZAAL_FAMILIA"],
+          notification: true,
+          notificationTitle: "Avondmaal",
+        },
+      ],
+    },
+  ];
+  const locations = {
+    DE_VREDE_DANS: { shortName: "De Vrede: danszaal", linkedLocation: "DE_VREDE" },
+    DE_VREDE: { shortName: "De Vrede" },
+    KLEUTERSCHOOL_TLS: { shortName: "Kleuterschool", linkedLocation: "KLEUTERSCHOOL" },
+    ZAAL_FAMILIA: { shortName: "Zaal Familia" },
+  };
+  const dinner = {
+    id: 25_058_520,
+    title: "Avondmaal begint om 18:00",
+    text: "Zaal Familia",
+    at: Date.parse("2017-08-23T17:50:00+02:00"),
+  };
+  const dance = {
+    id: 25_058_490,
+    title: "PROEVEN_VAN_DANS_DAG3 begint om 17:30",
+    text: "De Vrede: danszaal",
+    at: Date.parse("2017-08-23T17:20:00+02:00"),
+  };
+  const pending = async (page: Page) =>
+    Object.values((await phoneState(page)).pending ?? {}).sort(
+      (a, b) => a.at - b.at || a.id - b.id,
+    );
+
+  test.use({ timezoneId: "Europe/Brussels" });
+
+  test("a mark is reminded of at once, an unmark cancels it, and a flagged one stays one", async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    await page.clock.install({ time: new Date("2017-08-23T12:00:00+02:00") });
+    await actAsShell(page);
+    await fakeNotificationPlugin(page, true);
+    await page.route(`${DATABASE_URL}/data/events.json`, (route) =>
+      route.fulfill({ json: programme }),
+    );
+    await page.route(`${DATABASE_URL}/data/mapLocations.json`, (route) =>
+      route.fulfill({ json: locations }),
+    );
+    await page.goto(LIVE_APP_URL);
+    await expect.poll(() => pending(page)).toEqual([dinner]);
+    await page.getByRole("button", { name: "Programma", exact: true }).click();
+
+    await starOf(slideOf(page, "woensdag 23 aug"), /proeven van dans/i).click();
+    await expect.poll(() => pending(page)).toEqual([dance, dinner]);
+
+    // Both tasters at one minute: each gets a reminder of its own.
+    await starOf(slideOf(page, "woensdag 23 aug"), /TLS/).click();
+    await expect.poll(async () => (await pending(page)).length).toBe(3);
+    const both = await pending(page);
+    expect(both.map((n) => n.title).sort()).toEqual([
+      dinner.title,
+      dance.title,
+      "PROEVEN_VAN_TLS begint om 17:30",
+    ]);
+    // The dance taster's reminder stands as it was; the other taster has an id of its own.
+    expect(both).toContainEqual(dance);
+    expect(new Set(both.map((n) => n.id)).size).toBe(3);
+
+    await starOf(slideOf(page, "woensdag 23 aug"), /proeven van dans/i).click();
+    await starOf(slideOf(page, "woensdag 23 aug"), /TLS/).click();
+    await expect.poll(() => pending(page)).toEqual([dinner]);
+
+    const before = (await phoneState(page)).calls.length;
+    const dinnerStar = starOf(slideOf(page, "woensdag 23 aug"), /18:00/);
+    await dinnerStar.click();
+    await expect(dinnerStar).toHaveAttribute("aria-pressed", "true");
+    // The phone is asked, and nothing changes there: the flagged dinner keeps its one reminder.
+    await expect
+      .poll(async () => (await phoneState(page)).calls.slice(before))
+      .toEqual(["getScheduledIds after drawing"]);
+    expect(await pending(page)).toEqual([dinner]);
+    expect((await phoneState(page)).calls.filter((call) => call === "requestPermission")).toEqual(
+      [],
+    );
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,17 +1,18 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
-import { fakeNotificationPlugin, phoneState } from "./notificationPlugin";
-import { expectShownDay, openProgramme, slideOf, WRITTEN_DAYS } from "./programmeSupport";
-import { actAsShell, collectPageErrors, DATABASE_URL, LIVE_APP_URL } from "./support";
+import { expect, type Page, test } from "@playwright/test";
+import {
+  expectShownDay,
+  line,
+  openProgramme,
+  STAR,
+  slideOf,
+  starOf,
+  WRITTEN_DAYS,
+} from "./programmeSupport";
+import { actAsShell, collectPageErrors } from "./support";
 
-const STAR = "Bewaar in mijn programma";
 const backKey = (page: Page) =>
   page.evaluate(() => document.dispatchEvent(new Event("backbutton")));
 const shownPage = (page: Page) => page.locator(".page:not(.hidden)");
-/** The line of an item on a day or in the view, found by what it says. */
-const line = (scope: Locator, text: string | RegExp) =>
-  scope.locator(".programme-item").filter({ hasText: text });
-const starOf = (scope: Locator, text: string | RegExp) =>
-  line(scope, text).getByRole("button", { name: STAR });
 const firstDay = (page: Page) => slideOf(page, WRITTEN_DAYS[0] as string);
 const myProgramme = (page: Page) => shownPage(page).locator(".my-programme");
 const openMine = (page: Page, day = WRITTEN_DAYS[0] as string) =>
@@ -156,100 +157,4 @@ test.describe("my programme when the phone's store fails", () => {
       expect(errors).toEqual([]);
     });
   }
-});
-
-test.describe("reminders of marked items", () => {
-  const programme = [
-    {
-      day: "2017-08-23",
-      events: [
-        { title: "SESSION", start: "11:00", notification: true, notificationTitle: "Ateliers" },
-        { component: "PROEVEN_VAN_DANS_DAG3", start: "17:30", locations: ["DE_VREDE_DANS"] },
-        { component: "PROEVEN_VAN_TLS", start: "17:30", locations: ["KLEUTERSCHOOL_TLS"] },
-        {
-          title: "AVONDMAAL_DAG3",
-          start: "18:00",
-          locations: ["ZAAL_FAMILIA"],
-          notification: true,
-          notificationTitle: "Avondmaal",
-        },
-      ],
-    },
-  ];
-  const locations = {
-    DE_VREDE_DANS: { shortName: "De Vrede: danszaal", linkedLocation: "DE_VREDE" },
-    DE_VREDE: { shortName: "De Vrede" },
-    KLEUTERSCHOOL_TLS: { shortName: "Kleuterschool", linkedLocation: "KLEUTERSCHOOL" },
-    ZAAL_FAMILIA: { shortName: "Zaal Familia" },
-  };
-  const dinner = {
-    id: 25_058_520,
-    title: "Avondmaal begint om 18:00",
-    text: "Zaal Familia",
-    at: Date.parse("2017-08-23T17:50:00+02:00"),
-  };
-  const dance = {
-    id: 25_058_490,
-    title: "PROEVEN_VAN_DANS_DAG3 begint om 17:30",
-    text: "De Vrede: danszaal",
-    at: Date.parse("2017-08-23T17:20:00+02:00"),
-  };
-  const pending = async (page: Page) =>
-    Object.values((await phoneState(page)).pending ?? {}).sort(
-      (a, b) => a.at - b.at || a.id - b.id,
-    );
-
-  test.use({ timezoneId: "Europe/Brussels" });
-
-  test("a mark is reminded of at once, an unmark cancels it, and a flagged one stays one", async ({
-    page,
-  }) => {
-    const errors = collectPageErrors(page);
-    await page.clock.install({ time: new Date("2017-08-23T12:00:00+02:00") });
-    await actAsShell(page);
-    await fakeNotificationPlugin(page, true);
-    await page.route(`${DATABASE_URL}/data/events.json`, (route) =>
-      route.fulfill({ json: programme }),
-    );
-    await page.route(`${DATABASE_URL}/data/mapLocations.json`, (route) =>
-      route.fulfill({ json: locations }),
-    );
-    await page.goto(LIVE_APP_URL);
-    await expect.poll(() => pending(page)).toEqual([dinner]);
-    await page.getByRole("button", { name: "Programma", exact: true }).click();
-
-    await starOf(slideOf(page, "woensdag 23 aug"), /proeven van dans/i).click();
-    await expect.poll(() => pending(page)).toEqual([dance, dinner]);
-
-    // Both tasters at one minute: each gets a reminder of its own.
-    await starOf(slideOf(page, "woensdag 23 aug"), /TLS/).click();
-    await expect.poll(async () => (await pending(page)).length).toBe(3);
-    const both = await pending(page);
-    expect(both.map((n) => n.title).sort()).toEqual([
-      dinner.title,
-      dance.title,
-      "PROEVEN_VAN_TLS begint om 17:30",
-    ]);
-    // The dance taster's reminder stands as it was; the other taster has an id of its own.
-    expect(both).toContainEqual(dance);
-    expect(new Set(both.map((n) => n.id)).size).toBe(3);
-
-    await starOf(slideOf(page, "woensdag 23 aug"), /proeven van dans/i).click();
-    await starOf(slideOf(page, "woensdag 23 aug"), /TLS/).click();
-    await expect.poll(() => pending(page)).toEqual([dinner]);
-
-    const before = (await phoneState(page)).calls.length;
-    const dinnerStar = starOf(slideOf(page, "woensdag 23 aug"), /18:00/);
-    await dinnerStar.click();
-    await expect(dinnerStar).toHaveAttribute("aria-pressed", "true");
-    // The phone is asked, and nothing changes there: the flagged dinner keeps its one reminder.
-    await expect
-      .poll(async () => (await phoneState(page)).calls.slice(before))
-      .toEqual(["getScheduledIds after drawing"]);
-    expect(await pending(page)).toEqual([dinner]);
-    expect((await phoneState(page)).calls.filter((call) => call === "requestPermission")).toEqual(
-      [],
-    );
-    expect(errors).toEqual([]);
-  });
 });

@@ -57,3 +57,13 @@ export async function swipeToNextDay(context: BrowserContext, page: Page): Promi
   for (let x = 280; x >= 60; x -= 20) await touch("touchMove", x);
   await touch("touchEnd", 60);
 }
+
+/** The accessible name of every item's star. */
+export const STAR = "Bewaar in mijn programma";
+
+/** The line of an item on a day or in the user's own programme, found by what it says. */
+export const line = (scope: Locator, text: string | RegExp): Locator =>
+  scope.locator(".programme-item").filter({ hasText: text });
+
+export const starOf = (scope: Locator, text: string | RegExp): Locator =>
+  line(scope, text).getByRole("button", { name: STAR });

@@ -1,10 +1,10 @@
 import useEmblaCarousel from "embla-carousel-react";
-import { useEffect, useMemo, useRef } from "preact/hooks";
+import { useMemo } from "preact/hooks";
 import type { PageProps } from "../shell/Navigation";
-import { useStackedDialog } from "../shell/widgets/useStackedDialog";
 import { useWindowSize } from "../shell/widgets/useWindowSize";
 import { DaySlide } from "./DaySlide";
 import { MyProgramme } from "./marks/MyProgramme";
+import { useMyProgramme } from "./marks/useMyProgramme";
 import { ProgrammeTitle } from "./ProgrammeTitle";
 import { programmeDays } from "./programmeItems";
 import { useDrawingOrder } from "./useDrawingOrder";
@@ -87,25 +87,4 @@ export function Program({ visible }: PageProps) {
       ) : null}
     </div>
   );
-}
-
-/** The user's own programme opens over the days, and the back key closes it first. */
-function useMyProgramme() {
-  const { open, show } = useStackedDialog();
-  // Where the user was, to be there again when the view closes.
-  const opener = useRef<Element | null>(null);
-  useEffect(() => {
-    const target = opener.current;
-    if (open || !(target instanceof HTMLElement)) return;
-    opener.current = null;
-    target.focus();
-  }, [open]);
-  const showMine = useMemo(
-    () => () => {
-      opener.current = document.activeElement;
-      show();
-    },
-    [show],
-  );
-  return { open, show: showMine };
 }

@@ -122,6 +122,11 @@ describe("check-data on a database export", () => {
       line: "export.json: data.translations.folkbal_praktish: names {linkDeCam}, which the page does not fill (it offers only {linkZaal})",
     },
     {
+      fault: "the star's name naming a placeholder, which nothing fills",
+      edits: [[["translations", "mijn_programma_bewaar"], "Bewaar {titel}"]],
+      line: "export.json: data.translations.mijn_programma_bewaar: names {titel}, which the page does not fill (it offers none)",
+    },
+    {
       fault: "a field misspelt",
       edits: [[["events", 1, "events", 2, "notifcation"], true]],
       line: "export.json: data.events[1].events[2].notifcation: is not a field that belongs here",

@@ -37,6 +37,20 @@ describe("markedDays", () => {
     ]);
   });
 
+  it("keeps the marks of a newer programme that reorders the day and adds to it", () => {
+    const kept = marks(["2017-08-21", { title: "SESSION", start: "10:30" }]);
+    const [first] = days;
+    const reordered = [
+      {
+        day: "2017-08-21",
+        events: [{ title: "ONTBIJT", start: "08:00" }, ...[...(first?.events ?? [])].reverse()],
+      },
+    ] as DayRecord[];
+    expect(markedDays(reordered, kept).map(({ items }) => items.map((item) => item.title))).toEqual(
+      [["SESSION"]],
+    );
+  });
+
   it("shows neither a hidden item nor a mark whose item has gone", () => {
     const shown = markedDays(
       days,

@@ -23,6 +23,7 @@ function load(): void {
       else merged.delete(key);
       opened?.write(key, on ? true : undefined);
     }
+    changedThisRun.clear();
     known = true;
     marks = merged;
     for (const answer of waiting.splice(0)) answer(marks);
@@ -30,7 +31,7 @@ function load(): void {
   });
 }
 
-/** The marks as they stand now; empty until the store has answered. */
+/** The marks as they stand now; until the store has answered, only those made in this run. */
 export function currentMarks(): ReadonlySet<string> {
   load();
   return marks;

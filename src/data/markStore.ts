@@ -23,18 +23,10 @@ function logDatabaseError(error: unknown): void {
 
 function storeOver(database: IDBDatabase, keys: string[]): MarkStore {
   database.onerror = (event) => logDatabaseError((event.target as IDBRequest | null)?.error);
-  let usable = true;
-  database.onclose = () => {
-    usable = false;
-  };
-  database.onversionchange = () => {
-    database.close();
-    usable = false;
-  };
   return {
     keys,
+    // A connection the browser closed (storage cleared) refuses the transaction: logged, lost.
     write(key, value) {
-      if (!usable) return;
       try {
         const store = database.transaction(STORE_NAME, "readwrite").objectStore(STORE_NAME);
         if (value === undefined) store.delete(key);

@@ -15,11 +15,12 @@ export const TARGETS = {
 /** Kilobytes of 1000 bytes, the stricter reading. */
 export const BYTE_BUDGETS = {
   /**
-   * 186 KB since the programme's carousel learnt to choose its day as a swipe is released, jump
-   * over days and size itself to the day on screen (0.4 KB): a fault fixed is worth more than the
-   * bytes, which the lazily parsed parts of the bundle are to win back many times over.
+   * 189 KB since participants keep their own programme (stars, their store, their reminders and
+   * the view: 2.3 KB) and links in running text take a finger's margin (0.4 KB), after 186 KB for
+   * the carousel's fixes (0.4 KB): what a user feels is worth more than the bytes, which the
+   * lazily parsed parts of the bundle are to win back many times over.
    */
-  appGzip: 186_000,
+  appGzip: 189_000,
   /**
    * The start-up script is read from the app's own files, never over the network; what it holds
    * beyond choosing a bundle (resumable downloads, the version file's signature, the update

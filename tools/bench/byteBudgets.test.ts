@@ -22,7 +22,7 @@ describe("byte budgets", () => {
 
   afterAll(() => rm(outDir, { recursive: true, force: true }));
 
-  it("the application bundle, with its CSS and every built-in data set, fits 186 KB gzip", () => {
+  it(`the application bundle, with its CSS and every built-in data set, fits ${BYTE_BUDGETS.appGzip / 1000} KB gzip`, () => {
     expect(sizes.app.gzip).toBeLessThanOrEqual(BYTE_BUDGETS.appGzip);
   });
 

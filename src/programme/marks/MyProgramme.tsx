@@ -49,7 +49,7 @@ export function MyProgramme({ days, mapLocations, messages, active }: MyProgramm
               <ResponsiveHeading class="day-date">
                 {date ? <DateText value={date} format={DAY_FORMAT} /> : day.day}
               </ResponsiveHeading>
-              <ul class="programme-items">
+              <ul class="programme-items running-text">
                 {items.map((item, at) => (
                   <ItemLine
                     key={[at, item.start, item.title, item.component].join("|")}

@@ -3,9 +3,8 @@ import type { DayRecord, LocationRecord } from "../data";
 import type { MessageCatalogue } from "../globals";
 import { DayRow } from "./DayRow";
 import { useDrawnInTurn } from "./drawInTurn";
-import { ItemLine } from "./ItemLine";
+import { ItemList } from "./ItemList";
 import { MyProgrammeButton } from "./marks/MyProgrammeButton";
-import { isRunning } from "./nowRunning";
 import { ProgrammeTitle } from "./ProgrammeTitle";
 import { visibleItems } from "./programmeItems";
 import { slideLayout } from "./slideLayout";
@@ -47,19 +46,13 @@ export const DaySlide = memo(function DaySlide(props: DaySlideProps) {
         onNext={props.onNext}
       />
       <MyProgrammeButton onOpen={props.onOpenMine} />
-      <ul class="programme-items running-text">
-        {visibleItems(day.events).map((item, index) => (
-          <ItemLine
-            // Items carry no identity of their own; what they say and where they stand serves.
-            key={[index, item.start, item.title, item.component].join("|")}
-            item={item}
-            day={day}
-            mapLocations={mapLocations}
-            messages={messages}
-            running={isRunning(day.day, item.start, item.end, now)}
-          />
-        ))}
-      </ul>
+      <ItemList
+        day={day}
+        items={visibleItems(day.events)}
+        mapLocations={mapLocations}
+        messages={messages}
+        now={now}
+      />
     </div>
   );
 });

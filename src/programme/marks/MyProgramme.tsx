@@ -6,8 +6,7 @@ import { DateText, Message } from "../../shell/messages";
 import { PageTitleLine } from "../../shell/widgets/PageTitleLine";
 import { ResponsiveHeading } from "../../shell/widgets/ResponsiveHeading";
 import { DAY_FORMAT } from "../DayRow";
-import { ItemLine } from "../ItemLine";
-import { isRunning } from "../nowRunning";
+import { ItemList } from "../ItemList";
 import { useMinuteClock } from "../useMinuteClock";
 import { markedDays } from "./markedDays";
 import { useMarks } from "./useMarks";
@@ -49,18 +48,13 @@ export function MyProgramme({ days, mapLocations, messages, active }: MyProgramm
               <ResponsiveHeading class="day-date">
                 {date ? <DateText value={date} format={DAY_FORMAT} /> : day.day}
               </ResponsiveHeading>
-              <ul class="programme-items running-text">
-                {items.map((item, at) => (
-                  <ItemLine
-                    key={[at, item.start, item.title, item.component].join("|")}
-                    item={item}
-                    day={day}
-                    mapLocations={mapLocations}
-                    messages={messages}
-                    running={isRunning(day.day, item.start, item.end, now)}
-                  />
-                ))}
-              </ul>
+              <ItemList
+                day={day}
+                items={items}
+                mapLocations={mapLocations}
+                messages={messages}
+                now={now}
+              />
             </section>
           );
         })

@@ -1,0 +1,32 @@
+import type { DayRecord, LocationRecord, ProgrammeItem } from "../data";
+import type { MessageCatalogue } from "../globals";
+import { ItemLine } from "./ItemLine";
+import { isRunning } from "./nowRunning";
+
+interface ItemListProps {
+  day: DayRecord;
+  items: readonly ProgrammeItem[];
+  mapLocations: Record<string, LocationRecord | undefined>;
+  messages: MessageCatalogue;
+  /** The minute the running items are marked for. */
+  now: Date;
+}
+
+/** A day's items as lines of running text, the running ones marked. */
+export function ItemList({ day, items, mapLocations, messages, now }: ItemListProps) {
+  return (
+    <ul class="programme-items running-text">
+      {items.map((item, index) => (
+        <ItemLine
+          // Items carry no identity of their own; what they say and where they stand serves.
+          key={[index, item.start, item.title, item.component].join("|")}
+          item={item}
+          day={day}
+          mapLocations={mapLocations}
+          messages={messages}
+          running={isRunning(day.day, item.start, item.end, now)}
+        />
+      ))}
+    </ul>
+  );
+}

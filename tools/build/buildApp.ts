@@ -1,18 +1,22 @@
 import { existsSync } from "node:fs";
 import { cp, mkdir, readFile, rm, writeFile } from "node:fs/promises";
 import { resolve } from "node:path";
+import type { OutputChunk } from "rolldown";
 import { build } from "vite";
 import { updateAddresses } from "../../src/startup/updateAddresses";
 import { ensureTiles } from "../tiles/tileSet";
+import { buildAppBundle } from "./appBundle";
 import { writeDeploymentFile } from "./deploymentFile";
 import { deploymentSettings } from "./deploymentSettings";
-import { appBundleConfig, root, scriptCopiesWorkerConfig, startupConfig } from "./viteConfigs";
+import { root, scriptCopiesWorkerConfig, startupConfig } from "./viteConfigs";
 
 export const defaultOutDir = resolve(root, "dist");
 
 export interface BuildOptions {
   outDir?: string;
   env?: NodeJS.ProcessEnv;
+  /** Hears the chunks the bundle was made of, for a look at what it holds. */
+  onChunks?: (chunks: readonly OutputChunk[]) => void;
 }
 
 /**
@@ -35,7 +39,8 @@ export async function buildApp(options: BuildOptions = {}): Promise<string> {
 
   await rm(outDir, { recursive: true, force: true });
   await mkdir(outDir, { recursive: true });
-  await build(appBundleConfig(target));
+  const chunks = await buildAppBundle(target);
+  options.onChunks?.(chunks);
   await build(startupConfig(target));
   await build(scriptCopiesWorkerConfig(target));
   // A release raises the stamp above every bundle published before it.

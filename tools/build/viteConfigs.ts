@@ -14,13 +14,7 @@ export interface BundleTarget {
   settings: DeploymentSettings;
 }
 
-/** A classic script of one file, so the start-up stage can run it from a tag or from text. */
-function classicScript(
-  target: BundleTarget,
-  entry: string,
-  name: string,
-  fileName: string,
-): InlineConfig {
+function baseConfig(target: BundleTarget): InlineConfig {
   return {
     root,
     configFile: false,
@@ -41,21 +35,74 @@ function classicScript(
       cssCodeSplit: false,
       minify: true,
       target: "es2020",
+    },
+  };
+}
+
+/** Libraries mark their modules for server frameworks; a client-only bundle has no use for it. */
+const quietDirectives: NonNullable<NonNullable<InlineConfig["build"]>["rolldownOptions"]>["onLog"] =
+  (level, log, handler) => {
+    if (log.code !== "MODULE_LEVEL_DIRECTIVE") handler(level, log);
+  };
+
+/** Pure ASCII lets the engine keep the source in one byte per character and decode it faster. */
+const CHARSET = "ascii";
+
+/** A classic script of one file, so the start-up stage can run it from a tag or from text. */
+function classicScript(
+  target: BundleTarget,
+  entry: string,
+  name: string,
+  fileName: string,
+  write = true,
+): InlineConfig {
+  const base = baseConfig(target);
+  return {
+    ...base,
+    build: {
+      ...base.build,
+      write,
       lib: { entry: resolve(root, entry), formats: ["iife"], name, fileName: () => fileName },
       rolldownOptions: {
-        // Pure ASCII lets the engine keep the source in one byte per character and decode it faster.
-        output: { codeSplitting: false, charset: "ascii" },
-        // Libraries mark their modules for server frameworks; a client-only bundle has no use for it.
-        onLog(level, log, handler) {
-          if (log.code !== "MODULE_LEVEL_DIRECTIVE") handler(level, log);
-        },
+        output: { codeSplitting: false, charset: CHARSET },
+        onLog: quietDirectives,
       },
     },
   };
 }
 
-export const appBundleConfig = (target: BundleTarget): InlineConfig =>
-  classicScript(target, "src/main.tsx", "ZelvaarApp", "main.js");
+/**
+ * The app's code as CommonJS chunks, split at every `import()`, kept in memory: the build joins
+ * them into one file (oneFileBundle.ts), the chunks behind an `import()` carried as text.
+ */
+export function appChunksConfig(target: BundleTarget): InlineConfig {
+  const base = baseConfig(target);
+  return {
+    ...base,
+    build: {
+      ...base.build,
+      write: false,
+      // Library mode: no helper that would fetch a chunk's needs ahead, they come from the file.
+      lib: { entry: resolve(root, "src/main.tsx"), formats: ["cjs"], fileName: () => "main.js" },
+      rolldownOptions: {
+        // What the entry shares with the lazy chunks stays in it, so the start needs no other.
+        preserveEntrySignatures: "allow-extension",
+        output: {
+          format: "cjs",
+          codeSplitting: true,
+          charset: CHARSET,
+          entryFileNames: "main.js",
+          chunkFileNames: "[name]-[hash].js",
+        },
+        onLog: quietDirectives,
+      },
+    },
+  };
+}
+
+/** The loader that makes the app's lazy chunks into running code; the build puts it first. */
+export const chunkLoaderConfig = (target: BundleTarget): InlineConfig =>
+  classicScript(target, "src/chunks/chunkLoader.ts", "ZelvaarChunks", "chunkLoader.js", false);
 
 export const startupConfig = (target: BundleTarget): InlineConfig =>
   classicScript(target, "src/startup/startup.ts", "ZelvaarStartup", "startup.js");

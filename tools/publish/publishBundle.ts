@@ -1,11 +1,10 @@
 import { mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
-import { build, type InlineConfig } from "vite";
 import { STAMP } from "../../src/settingForms";
 import { formatSignatureFile, verifyBundle } from "../../src/startup/bundleSignature";
+import { buildAppBundle } from "../build/appBundle";
 import { SettingsRefused } from "../build/settingsRefused";
-import { appBundleConfig } from "../build/viteConfigs";
 import { writePrecompressed } from "./precompressed";
 import { publicKeyHex, readPrivateKey, signBundle } from "./signing";
 import { updatedAppSettings } from "./updatedAppSettings";
@@ -26,10 +25,6 @@ const PLATFORM_BUNDLES = [
   { file: "bundle", engine: "chrome87" },
   { file: "bundle-ios", engine: "safari14" },
 ] as const;
-
-function forEngine(config: InlineConfig, engine: string): InlineConfig {
-  return { ...config, build: { ...config.build, target: engine } };
-}
 
 function verifies(text: string, signature: string, stamp: string, key: string): Promise<boolean> {
   return new Promise((answer) => verifyBundle(text, signature, Number(stamp), key, answer));
@@ -57,7 +52,8 @@ export async function publishBundle(options: PublishOptions): Promise<string[]> 
     await mkdir(options.outDir, { recursive: true });
     for (const { file, engine } of PLATFORM_BUNDLES) {
       const outDir = join(work, file);
-      await build(forEngine(appBundleConfig({ outDir, settings }), engine));
+      await mkdir(outDir, { recursive: true });
+      await buildAppBundle({ outDir, settings }, engine);
       const bytes = await readFile(join(outDir, "main.js"));
       const signature = formatSignatureFile(signBundle(bytes, options.stamp, key));
       if (!(await verifies(new TextDecoder().decode(bytes), signature, options.stamp, publicKey))) {

@@ -3,6 +3,7 @@ import type { InlineConfig } from "vite";
 import cssInjectedByJs from "vite-plugin-css-injected-by-js";
 import { SCRIPT_COPIES_WORKER } from "../../src/platform/scriptCopies";
 import type { DeploymentSettings } from "../../src/settingsTable";
+import { olStandIns } from "./olStandIns";
 import { purgeLibraryCss } from "./purgeCss";
 import { settingDefines } from "./settingDefines";
 
@@ -79,6 +80,7 @@ export function appChunksConfig(target: BundleTarget): InlineConfig {
   const base = baseConfig(target);
   return {
     ...base,
+    plugins: [...(base.plugins ?? []), olStandIns()],
     build: {
       ...base.build,
       write: false,

@@ -33,6 +33,8 @@ try {
     packaged: [],
     downloaded: [],
     hangingServer: [],
+    freshProfile: [],
+    newDownload: [],
   };
   await primeStartCases(world);
   for (const startCase of START_CASES) {
@@ -100,6 +102,7 @@ try {
     slowDatabase,
     memory,
     bytes,
+    composition: world.composition,
   };
   const folder = join(root, "bench-results");
   await mkdir(folder, { recursive: true });

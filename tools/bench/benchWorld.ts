@@ -8,6 +8,7 @@ import { Link, type LinkCondition } from "../serve/link";
 import { startStaticServer } from "../serve/staticServer";
 import { devPublisher, updateRoutes } from "../serve/updateRoutes";
 import { type BenchBrowser, openBrowser } from "./benchBrowser";
+import { type BundleComposition, bundleComposition } from "./bundleComposition";
 
 /** Above the packaged stamp, so the downloaded case takes the published bundle. */
 export const PUBLISHED_STAMP = "20887357000";
@@ -36,6 +37,7 @@ export const SLOW_LINK: LinkCondition = { latencyMs: 400, bytesPerSecond: 20_000
 
 export interface BenchWorld {
   buildDir: string;
+  composition: BundleComposition;
   /** The app with nothing published: the packaged bundle runs. Also serves the floor page. */
   packagedUrl: string;
   /** The same app with a newer signed bundle published: after the first start it runs cached. */
@@ -95,7 +97,14 @@ export async function startBenchWorld(): Promise<BenchWorld> {
   const work = await mkdtemp(join(tmpdir(), "zelvaar-bench-"));
   const { privateKeyPem, publicKeyHex } = await devPublisher();
   const env = { ...process.env, LIVE: "0", PUBLISHER_PUBLIC_KEY: publicKeyHex };
-  const buildDir = await buildApp({ outDir: join(work, "app"), env });
+  let composition: BundleComposition = { chunks: [], modules: [] };
+  const buildDir = await buildApp({
+    outDir: join(work, "app"),
+    env,
+    onChunks: (chunks) => {
+      composition = bundleComposition(chunks);
+    },
+  });
   const publishDir = join(work, "published");
   await publishBundle({
     stamp: PUBLISHED_STAMP,
@@ -111,6 +120,7 @@ export async function startBenchWorld(): Promise<BenchWorld> {
   const slow = await serve(buildDir, publishDir, slowLink);
   const world: BenchWorld = {
     buildDir,
+    composition,
     packagedUrl: packaged.url,
     downloadedUrl: downloaded.url,
     downloadedLink,

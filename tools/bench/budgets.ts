@@ -1,11 +1,14 @@
 /** What the app must meet on a mid-range phone, as measured by `npm run bench`. */
 export const TARGETS = {
-  /** Cold start against the floor page, median, for both bundle paths. */
-  startRatio: 2.5,
+  /** A restart against the floor page, median, for both bundle paths. */
+  startRatio: 1.3,
+  /** A first start (a fresh profile; a downloaded bundle's first run) against the floor page. */
+  firstStartRatio: 2,
   /** A weak link to the update server may add this much to the floor page's start, at most. */
   weakLinkOverFloorMs: 1700,
-  programmeMs: 150,
-  searchKeystrokeMs: 16,
+  programmeMs: 120,
+  /** The keystroke may add this much to the same keystroke on a bare dialog, at most. */
+  searchOverFloorMs: 4,
   /** Growth of the JS objects (the heap without compiled code) over the 50 page changes. */
   heapGrowth: 0.1,
   /** Live, on a database that answers after 20 s: opening a page to its content drawn, median. */

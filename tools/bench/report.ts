@@ -1,7 +1,8 @@
 import { PUBLISHED_STAMP } from "./benchWorld";
 import { BYTE_BUDGETS, TARGETS } from "./budgets";
+import type { BundleComposition } from "./bundleComposition";
 import type { BundleSizes, FileSize } from "./bundleSizes";
-import type { StartCase } from "./coldStart";
+import { FIRST_STARTS, START_CASES, type StartCase } from "./coldStart";
 import type { MemoryRun } from "./memory";
 import type { Skipped } from "./pageTimings";
 import { SLOW_DATABASE_CASE, SLOW_PAGES, type SlowDatabaseResult } from "./slowDatabase";
@@ -26,6 +27,7 @@ export interface BenchResult {
   slowDatabase: SlowDatabaseResult | Skipped;
   memory: MemoryRun | Skipped;
   bytes: BundleSizes;
+  composition: BundleComposition;
 }
 
 const verdict = (met: boolean) => (met ? "meets" : "MISSES");
@@ -56,20 +58,50 @@ function overFloor(median: number | undefined, floor: number | undefined): strin
   return `\n  floor + ${over} ms  ${verdict(over <= TARGETS.weakLinkOverFloorMs)} ≤ floor + ${TARGETS.weakLinkOverFloorMs} ms`;
 }
 
+function keystrokeOverFloor(
+  search: Summary | Skipped | undefined,
+  floor: Summary | Skipped | undefined,
+): string {
+  if (!search || !floor || "skipped" in search || "skipped" in floor) return "  over the floor: -";
+  const over = search.median - floor.median;
+  return `  over the floor: ${over} ms  ${verdict(over <= TARGETS.searchOverFloorMs)} ≤ floor + ${TARGETS.searchOverFloorMs} ms`;
+}
+
+/** Modules below this share of the bundle are summed up in one line. */
+const LISTED_MODULES = 24;
+
+function composition({ chunks, modules }: BundleComposition): string[] {
+  const lines = ["application bundle by chunk (minified, gzip on its own):"];
+  for (const chunk of chunks) {
+    lines.push(
+      `  ${kb(chunk.minified).padStart(9)} ${kb(chunk.gzip).padStart(9)}  ${chunk.chunk}${chunk.lazy ? " (text, made on first use)" : " (runs at start)"}`,
+    );
+  }
+  lines.push("by module, largest first (minified, estimated from the code before minifying):");
+  for (const module of modules.slice(0, LISTED_MODULES)) {
+    lines.push(`  ${kb(module.minified).padStart(9)}  ${module.name}  [${module.chunk}]`);
+  }
+  const rest = modules.slice(LISTED_MODULES);
+  const restBytes = rest.reduce((sum, module) => sum + module.minified, 0);
+  lines.push(`  ${kb(restBytes).padStart(9)}  ${rest.length} smaller modules`);
+  return lines;
+}
+
 /** The summary printed at the end of a bench run, each figure beside its target. */
 export function report(result: BenchResult): string {
   const { floor } = result.coldStart;
   const lines = [
     `CPU ×${result.setup.cpuSlowdown}, ${result.setup.viewport.width}×${result.setup.viewport.height}, ${result.setup.runs} runs per case`,
   ];
-  for (const startCase of ["floor", "packaged", "downloaded", "hangingServer"] as const) {
+  for (const startCase of START_CASES) {
     const start = result.coldStart[startCase];
     const failed = start.failedRuns > 0 ? `, ${start.failedRuns} runs never drew` : "";
     let line = `cold start, ${startCase}: median ${start.median} ms (${start.min}–${start.max})${failed}; ran ${start.ranAs.join(", ")}`;
     if (startCase === "hangingServer") line += overFloor(start.median, floor.median);
     else if (startCase !== "floor" && start.median !== undefined && floor.median) {
       const ratio = start.median / floor.median;
-      line += `\n  app / floor ${ratio.toFixed(2)}  ${verdict(ratio <= TARGETS.startRatio)} ≤ ${TARGETS.startRatio}`;
+      const limit = FIRST_STARTS.has(startCase) ? TARGETS.firstStartRatio : TARGETS.startRatio;
+      line += `\n  app / floor ${ratio.toFixed(2)}  ${verdict(ratio <= limit)} ≤ ${limit}`;
     }
     lines.push(line);
   }
@@ -82,8 +114,9 @@ export function report(result: BenchResult): string {
   lines.push(timing("home → programme drawn", result.programme, TARGETS.programmeMs));
   lines.push(timing("place link → map drawn with tiles", result.map));
   lines.push(timing("  then the hand-over to the popup", result.mapHandOver));
-  lines.push(timing("keystroke → search list drawn", result.search, TARGETS.searchKeystrokeMs));
+  lines.push(timing("keystroke → search list drawn", result.search));
   lines.push(timing("  floor: the first keystroke on a bare dialog", result.searchFloor));
+  lines.push(keystrokeOverFloor(result.search, result.searchFloor));
   const slow = result.slowDatabase;
   if ("skipped" in slow) lines.push(`${SLOW_DATABASE_CASE}: skipped (${slow.skipped})`);
   else {
@@ -108,5 +141,6 @@ export function report(result: BenchResult): string {
   }
   lines.push(size("application bundle", result.bytes.app, BYTE_BUDGETS.appGzip));
   lines.push(size("start-up script", result.bytes.startup, BYTE_BUDGETS.startupGzip));
+  lines.push(...composition(result.composition));
   return lines.join("\n");
 }

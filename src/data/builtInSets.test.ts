@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import config from "./config.json";
 import {
   getConfig,
   getEvents,
@@ -8,7 +7,8 @@ import {
   getMessages,
   getOpeningTimes,
   getSearchItems,
-} from "./dataService";
+} from ".";
+import config from "./config.json";
 import events from "./events.json";
 import mapLocations from "./mapLocations.json";
 import mapOverlay from "./mapOverlay.json";

@@ -1,0 +1,16 @@
+import { databaseAddress } from "./dataService";
+import { getData } from "./getData";
+import builtInMapLocations from "./mapLocations.json";
+import { buildSearchItems } from "./searchItems";
+import type { MapLocations, SearchItem } from "./types";
+
+const mapLocations = builtInMapLocations as MapLocations;
+
+export function getMapLocations(callback?: (locations: MapLocations) => void): void {
+  getData(databaseAddress("/data/mapLocations.json"), "mapLocations", mapLocations, callback);
+}
+
+export function getSearchItems(callback?: (items: SearchItem[]) => void): void {
+  if (!callback) return;
+  getMapLocations((locations) => callback(buildSearchItems(locations)));
+}

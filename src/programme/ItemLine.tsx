@@ -1,7 +1,8 @@
 import { Fragment } from "preact";
 import type { DayRecord, LocationRecord, ProgrammeItem } from "../data";
 import type { MessageCatalogue } from "../globals";
-import { HtmlMessage, Message } from "../shell/messages";
+import { Message } from "../shell/messages";
+import { HtmlMessage } from "../shell/messages/HtmlMessage";
 import { dialogFor } from "./dialogs/dialogRegistry";
 import { PlaceLink } from "./dialogs/PlaceLink";
 import { FurtherLink } from "./FurtherLink";

@@ -1,5 +1,6 @@
 import { type DialogText, LINE_BREAK } from "../../data";
-import { HtmlMessage, Message } from "../../shell/messages";
+import { Message } from "../../shell/messages";
+import { HtmlMessage } from "../../shell/messages/HtmlMessage";
 import { DIALOG_TEXTS } from "./texts/dialogTexts";
 
 interface DialogMessageProps {

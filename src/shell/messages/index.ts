@@ -1,5 +1,5 @@
 export { DateText } from "./DateText";
 export type { ElementValues, TextValues } from "./formatMessages";
-export { HtmlMessage, Message } from "./Message";
+export { Message } from "./Message";
 export { MessageProvider } from "./MessageProvider";
 export { useMessageText } from "./useMessageText";

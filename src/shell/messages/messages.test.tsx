@@ -3,7 +3,8 @@ import { cleanup, render } from "@testing-library/preact";
 import type { ComponentChildren } from "preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { MessageCatalogue } from "../../globals";
-import { DateText, HtmlMessage, Message, MessageProvider, useMessageText } from ".";
+import { DateText, Message, MessageProvider, useMessageText } from ".";
+import { HtmlMessage } from "./HtmlMessage";
 
 const within = (catalogue: MessageCatalogue, children: ComponentChildren) =>
   render(<MessageProvider catalogue={catalogue}>{children}</MessageProvider>).container;

@@ -35,9 +35,15 @@ function initNotifications(): void {
 }
 globalThis.initNotifications = initNotifications;
 
+// The chunks the reminders and the programme are made from are made after the home page's first
+// frame has been painted, so making them never holds that frame.
+const afterFirstPaint = (work: () => void) => requestAnimationFrame(() => setTimeout(work, 0));
+
 const drawn = () => {
   globalThis.bundleDrawn?.();
-  platform().onDeviceReady(initNotifications);
-  preparePages();
+  afterFirstPaint(() => {
+    platform().onDeviceReady(initNotifications);
+    preparePages();
+  });
 };
 render(<Root pages={pageRegistry} onDrawn={drawn} />, mount);

@@ -18,12 +18,12 @@ export const TARGETS = {
 /** Kilobytes of 1000 bytes, the stricter reading. */
 export const BYTE_BUDGETS = {
   /**
-   * 189 KB since participants keep their own programme (stars, their store, their reminders and
-   * the view: 2.3 KB) and links in running text take a finger's margin (0.4 KB), after 186 KB for
-   * the carousel's fixes (0.4 KB): what a user feels is worth more than the bytes, which the
-   * lazily parsed parts of the bundle are to win back many times over.
+   * 165 KB. The bundle came to 162.4 KB once the OpenLayers modules the map never reaches were
+   * left out (15 KB) and the lazy chunks went into the file as text, without the bundler's preload
+   * helper; the 2.6 KB above it are for the programme's own list of starred items and the shell's
+   * pause of the map's position poll, which are on their way, not for growth in general.
    */
-  appGzip: 189_000,
+  appGzip: 165_000,
   /**
    * The start-up script is read from the app's own files, never over the network; what it holds
    * beyond choosing a bundle (resumable downloads, the version file's signature, the update

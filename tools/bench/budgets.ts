@@ -18,10 +18,11 @@ export const TARGETS = {
 /** Kilobytes of 1000 bytes, the stricter reading. */
 export const BYTE_BUDGETS = {
   /**
-   * 165 KB. The bundle came to 162.4 KB once the OpenLayers modules the map never reaches were
-   * left out (15 KB) and the lazy chunks went into the file as text, without the bundler's preload
-   * helper; the 2.6 KB above it are for the programme's own list of starred items and the shell's
-   * pause of the map's position poll, which are on their way, not for growth in general.
+   * 165 KB. The bundle came to 162.4 KB once its lazy chunks went into it as text (which alone
+   * came out 6 KB smaller than one file of lazily evaluated modules) and the OpenLayers modules
+   * the map never reaches were left out (15 KB); the 2.6 KB above it are for the programme's own
+   * list of starred items and the shell's pause of the map's position poll, which are on their
+   * way, not for growth in general.
    */
   appGzip: 165_000,
   /**

@@ -4,8 +4,9 @@ import { Info } from "./info/Info";
 import { Home } from "./shell/home/Home";
 import type { PageProps, PageRegistry } from "./shell/Navigation";
 
-// The map with its library and the programme with its dialogs are most of the bundle: neither is
-// evaluated before the home page has drawn, so that the start pays for the home page alone.
+// The map with its library and the programme with its dialogs are most of the bundle: the build
+// carries each as text, made into running code only after the home page has drawn, so that the
+// start pays for the home page alone.
 function lazyPage(load: () => Promise<ComponentType<PageProps>>): ComponentType<PageProps> {
   const Page = lazy(() => load().then((page) => ({ default: page })));
   return (props: PageProps) =>
@@ -23,7 +24,7 @@ export const pageRegistry: PageRegistry = {
 
 /**
  * The programme is the page most opened from home. Once the home page is up and the phone has
- * nothing else to do, its code is evaluated (that sets up the sanitiser and the dialogs), so a
+ * nothing else to do, its code is made (that sets up the sanitiser and the dialogs), so a
  * tap on "Programma" only has to draw. The map's library waits for its page: it is far larger,
  * and its page waits for its tiles anyway.
  */

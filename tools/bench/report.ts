@@ -63,7 +63,7 @@ function keystrokeOverFloor(
   floor: Summary | Skipped | undefined,
 ): string {
   if (!search || !floor || "skipped" in search || "skipped" in floor) return "  over the floor: -";
-  const over = search.median - floor.median;
+  const over = Math.round((search.median - floor.median) * 10) / 10;
   return `  over the floor: ${over} ms  ${verdict(over <= TARGETS.searchOverFloorMs)} ≤ floor + ${TARGETS.searchOverFloorMs} ms`;
 }
 

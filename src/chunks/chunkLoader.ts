@@ -32,15 +32,16 @@ export type MakeFactory = (code: string) => Promise<ChunkFactory>;
 const nameOf = (specifier: string) => specifier.replace(/^\.\//, "");
 
 /**
- * Parenthesised, so the engine compiles the chunk's code in one pass rather than pre-parsing
- * it first; a module is strict, as the code was written.
+ * A chunk is made when its page is about to run most of it, so the engine is asked to compile
+ * all of its functions as it reads it (the compile hint; engines without it ignore the comment)
+ * rather than pre-parse each and compile it again on its first call. Parenthesised, so the
+ * factory itself is compiled in the same pass. A module is strict, as the code was written.
  */
+const moduleText = (code: string) =>
+  `//# allFunctionsCalledOnLoad\nexport default (function(require,exports,module){${code}\n});`;
+
 export const blobModuleFactory: MakeFactory = async (code) => {
-  const address = URL.createObjectURL(
-    new Blob([`export default (function(require,exports,module){${code}\n});`], {
-      type: "text/javascript",
-    }),
-  );
+  const address = URL.createObjectURL(new Blob([moduleText(code)], { type: "text/javascript" }));
   try {
     const module: { default: ChunkFactory } = await import(/* @vite-ignore */ address);
     return module.default;

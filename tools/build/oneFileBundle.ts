@@ -54,6 +54,14 @@ function refuseCircles(chunks: readonly OutputChunk[]): void {
 }
 
 /**
+ * Nearly all of the entry runs at every start, so the engine is asked to compile all of its
+ * functions as it reads the file (off the main thread, while the file streams in) instead of
+ * pre-parsing each and compiling it again on its first call; the chunks carried as text hold no
+ * functions it could compile. Engines without this hint ignore the comment.
+ */
+const COMPILE_ALL = "//# allFunctionsCalledOnLoad\n";
+
+/**
  * One classic script from the bundler's CommonJS chunks: the loader, then the entry run at once
  * with every other chunk beside it as text. Wrapped in a function, so the loader's name stays
  * local, and the entry parenthesised, so the engine compiles it in one pass.
@@ -71,7 +79,7 @@ export function oneFileBundle(chunks: readonly OutputChunk[], loader: string): s
         `${JSON.stringify(chunk.fileName)}:{needs:${JSON.stringify(chunk.imports)},code:${stringLiteral(withLazyRequires(chunk))}}`,
     );
   return (
-    `(function(){"use strict";${loader}\n` +
+    `${COMPILE_ALL}(function(){"use strict";${loader}\n` +
     `ZelvaarChunks.runEntry(${JSON.stringify(entry.fileName)},{${texts.join(",")}},` +
     `(function(require,exports,module){"use strict";${withLazyRequires(entry)}\n}));})();\n`
   );

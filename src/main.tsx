@@ -36,8 +36,12 @@ function initNotifications(): void {
 globalThis.initNotifications = initNotifications;
 
 // The chunks the reminders and the programme are made from are made after the home page's first
-// frame has been painted, so making them never holds that frame.
-const afterFirstPaint = (work: () => void) => requestAnimationFrame(() => setTimeout(work, 0));
+// frame has been painted, so making them never holds that frame. A page started hidden paints no
+// frame until it is shown; its reminders must not wait for that.
+const afterFirstPaint = (work: () => void) => {
+  if (document.hidden) setTimeout(work, 0);
+  else requestAnimationFrame(() => setTimeout(work, 0));
+};
 
 const drawn = () => {
   globalThis.bundleDrawn?.();

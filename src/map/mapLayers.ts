@@ -1,11 +1,11 @@
 import type Feature from "ol/Feature";
 import type { FeatureLike } from "ol/Feature";
-import GeoJSON from "ol/format/GeoJSON";
 import type { Point } from "ol/geom";
 import VectorLayer from "ol/layer/Vector";
 import Overlay from "ol/Overlay";
 import VectorSource from "ol/source/Vector";
 import type { Style } from "ol/style";
+import { overlayFeatures } from "./overlayFeatures";
 import type { MapOverlay } from "./transformMapOverLay";
 import { markerStyle } from "./userLocation";
 
@@ -14,7 +14,7 @@ export function createAreasLayer(
   overlay: MapOverlay,
   style: (feature: FeatureLike) => Style[],
 ): VectorLayer<VectorSource> {
-  const features = new GeoJSON().readFeatures(overlay);
+  const features = overlayFeatures(overlay.features);
   return new VectorLayer({ source: new VectorSource({ features }), style });
 }
 

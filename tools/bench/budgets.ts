@@ -20,9 +20,9 @@ export const BYTE_BUDGETS = {
   /**
    * 165 KB. The bundle came to 162.4 KB once its lazy chunks went into it as text (which alone
    * came out 6 KB smaller than one file of lazily evaluated modules) and the OpenLayers modules
-   * the map never reaches were left out (15 KB); the 2.6 KB above it are for the programme's own
-   * list of starred items and the shell's pause of the map's position poll, which are on their
-   * way, not for growth in general.
+   * the map never reaches were left out (15 KB); the user's own programme, the shell's pause of
+   * the position poll and the links' tap areas then took 4.9 KB, and the map's own reader of its
+   * overlay and leaving out labels along lines won 5 KB back: 162.4 KB again.
    */
   appGzip: 165_000,
   /**

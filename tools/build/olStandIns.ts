@@ -11,6 +11,7 @@ export const OL_STAND_INS: Readonly<Record<string, string>> = {
   "reproj/Tile.js": "reprojTile.ts",
   "proj/utm.js": "utm.ts",
   "render/canvas/hitdetect.js": "hitDetect.ts",
+  "geom/flat/textpath.js": "textPath.ts",
 };
 
 const standInFolder = resolve(import.meta.dirname, "olStandIns");

@@ -3,6 +3,7 @@ import { memo } from "preact/compat";
 import { useEffect, useMemo, useRef, useState } from "preact/hooks";
 import type { SearchItem } from "../data";
 import { Html } from "../shell/markup/Html";
+import "./locationSearch.css";
 import { Message } from "../shell/messages";
 import { Modal } from "../shell/widgets/Modal";
 import { matchingPositions, searchTexts } from "./searchFilter";

@@ -152,3 +152,26 @@ export async function zoomBy(page: Page, steps: number): Promise<void> {
     await page.waitForTimeout(400);
   }
 }
+
+/** Two fingers turn the map a quarter about its middle, as a person turns a paper map. */
+export async function turnMapWithTwoFingers(page: Page): Promise<void> {
+  const area = await page.locator(".offline-map-area").boundingBox();
+  if (!area) throw new Error("no map on screen");
+  const [cx, cy] = [area.x + area.width / 2, area.y + area.height / 2];
+  const fingersAt = (angle: number) =>
+    [0, Math.PI].map((half, id) => ({
+      x: cx + 60 * Math.cos(angle + half),
+      y: cy + 60 * Math.sin(angle + half),
+      id,
+    }));
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: fingersAt(0) });
+  for (let step = 1; step <= 12; step += 1) {
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: fingersAt((step / 12) * (Math.PI / 2)),
+    });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}

@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
 import { areaTable, type HitArea, hitAreas, tooSmall } from "./hitAreas";
-import { openMap } from "./mapSupport";
+import { openMap, turnMapWithTwoFingers } from "./mapSupport";
 import { OFFICE_HOURS, PHONE_SIZES, serveDataSet } from "./pageChecks";
 import { expectShownDay, slideOf, WRITTEN_DAYS } from "./programmeSupport";
 import { LIVE_APP_URL } from "./support";
@@ -83,6 +83,10 @@ for (const size of PHONE_SIZES) {
       const screens: Screens = [];
       await openMap(page);
       await measure(page, screens, "map");
+      // A turned map shows the library's button that sets north up again.
+      await turnMapWithTwoFingers(page);
+      await expect(page.locator(".ol-rotate button")).toBeVisible();
+      await measure(page, screens, "turned map");
       await page.getByRole("button", { name: "zoek" }).click();
       const dialog = page.locator("dialog[open]");
       await expect(dialog.locator(".location-search-entry").first()).toBeVisible();

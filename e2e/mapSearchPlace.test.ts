@@ -49,6 +49,9 @@ for (const size of PHONE_SIZES) {
       // The dialog stays within the window, so its last entries can be scrolled to.
       const dialog = await page.locator("dialog[open]").boundingBox();
       expect((dialog?.y ?? 0) + (dialog?.height ?? 0)).toBeLessThanOrEqual(size.height);
+      // A new text shows its best matches from the top, not wherever the old list was scrolled to.
+      await page.getByRole("searchbox").pressSequentially("k");
+      await expect.poll(() => body.evaluate((list) => list.scrollTop)).toBe(0);
     });
   });
 }

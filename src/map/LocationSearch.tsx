@@ -51,7 +51,8 @@ export function LocationSearch({ data, open, close, itemSelected }: LocationSear
   // A new text shows its best matches from the top, not wherever the old list was scrolled to.
   const changeText = (event: JSX.TargetedEvent<HTMLInputElement>) => {
     setSearchText(event.currentTarget.value);
-    event.currentTarget.closest("dialog")?.querySelector(".app-modal-body")?.scrollTo({ top: 0 });
+    const list = event.currentTarget.closest("dialog")?.querySelector(".app-modal-body");
+    if (list) list.scrollTop = 0;
   };
   // Enter only lets go of the field, which folds the phone's keyboard away.
   const onKeyDown = (event: JSX.TargetedKeyboardEvent<HTMLInputElement>) => {

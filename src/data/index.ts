@@ -1,10 +1,11 @@
 export { catalogueText, catalogueTexts } from "./catalogueTexts";
 export { asFields, asText, type Fields, isFields, listEntries } from "./collections";
 export { getConfig, getMessages, getOpeningTimes } from "./dataService";
-export { DIALOG_FAMILIES, type DialogPlace } from "./dialogFamilies";
-export { DIALOG_KEYS, DIALOG_PLACE_KEYS } from "./dialogKeys";
+// The dialog table is imported from its own files: only the programme needs it, and through
+// this index it would be evaluated at every start.
+export type { DialogPlace } from "./dialogFamilies";
 export { type DialogRow, type DialogText, LINE_BREAK } from "./dialogRow";
-export { DIALOG_TABLE, type DialogKey } from "./dialogTable";
+export type { DialogKey } from "./dialogTable";
 export { firstDefined } from "./firstDefined";
 export { getTogether } from "./getTogether";
 export { getImagePath, isLive } from "./live";

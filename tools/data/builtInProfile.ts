@@ -1,4 +1,6 @@
-import { DIALOG_KEYS, DIALOG_TABLE, type OpeningSlots, type Programme } from "../../src/data";
+import type { OpeningSlots, Programme } from "../../src/data";
+import { DIALOG_KEYS } from "../../src/data/dialogKeys";
+import { DIALOG_TABLE } from "../../src/data/dialogTable";
 import secondCatalogue from "../../src/data/nl.json";
 import { builtInOverlayProblems } from "./builtInOverlay";
 import { builtInLocationProblems } from "./builtInPlaces";

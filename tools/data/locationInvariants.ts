@@ -1,4 +1,5 @@
-import { DIALOG_PLACE_KEYS, type MapLocations } from "../../src/data";
+import type { MapLocations } from "../../src/data";
+import { DIALOG_PLACE_KEYS } from "../../src/data/dialogKeys";
 import { type Located, problemAt } from "./located";
 import type { Problem } from "./problems";
 

@@ -1,11 +1,7 @@
-import {
-  DIALOG_FAMILIES,
-  DIALOG_KEYS,
-  DIALOG_TABLE,
-  type DialogKey,
-  LINE_BREAK,
-  programmeTitleTable,
-} from "../../src/data";
+import { type DialogKey, LINE_BREAK, programmeTitleTable } from "../../src/data";
+import { DIALOG_FAMILIES } from "../../src/data/dialogFamilies";
+import { DIALOG_KEYS } from "../../src/data/dialogKeys";
+import { DIALOG_TABLE } from "../../src/data/dialogTable";
 import { CONTACT_MESSAGE_IDS } from "../../src/info/contactMessageIds";
 
 /** The three messages of each detail dialog: link text and heading, practical line, description. */

@@ -1,9 +1,5 @@
-import {
-  DIALOG_KEYS,
-  type MapLocations,
-  type Programme,
-  programmeTitleTable,
-} from "../../src/data";
+import { type MapLocations, type Programme, programmeTitleTable } from "../../src/data";
+import { DIALOG_KEYS } from "../../src/data/dialogKeys";
 import { type Located, problemAt } from "./located";
 import type { Problem } from "./problems";
 

@@ -1,4 +1,5 @@
-import { DIALOG_FAMILIES, type DialogPlace, type DialogRow } from "../../data";
+import type { DialogPlace, DialogRow } from "../../data";
+import { DIALOG_FAMILIES } from "../../data/dialogFamilies";
 import { Message } from "../../shell/messages";
 import { DetailDialog } from "./DetailDialog";
 import { DialogMessage } from "./DialogMessage";

@@ -1,4 +1,5 @@
-import { DIALOG_KEYS, DIALOG_TABLE } from "../../data";
+import { DIALOG_KEYS } from "../../data/dialogKeys";
+import { DIALOG_TABLE } from "../../data/dialogTable";
 import type { DialogMember } from "./dialogMember";
 import { tableMember } from "./TableDialog";
 

@@ -1,7 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DIALOG_FAMILIES, DIALOG_KEYS, DIALOG_TABLE, type DialogText } from "../../data";
+import type { DialogText } from "../../data";
+import { DIALOG_FAMILIES } from "../../data/dialogFamilies";
+import { DIALOG_KEYS } from "../../data/dialogKeys";
+import { DIALOG_TABLE } from "../../data/dialogTable";
 import { detachContainer } from "../../shell/pageStack";
 import {
   LOCATIONS,

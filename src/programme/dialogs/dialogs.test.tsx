@@ -3,7 +3,7 @@
 // faces, and they share the drawing set-up at the top.
 import { act, cleanup, fireEvent, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DIALOG_KEYS } from "../../data";
+import { DIALOG_KEYS } from "../../data/dialogKeys";
 import { setPlatform } from "../../platform";
 import { detachContainer, navigationBack, pageStack } from "../../shell/pageStack";
 import { fakePlatform, ok } from "../../testing/fakePlatform";

@@ -46,3 +46,11 @@ export function listEntries(value: unknown): unknown[] {
     .sort(byDatabaseKey)
     .map((key) => value[key]);
 }
+
+/**
+ * The record's own value under `key`, never one it inherits: keys come from data, and a key such
+ * as "toString" or "__proto__" must find nothing rather than a built-in of every object.
+ */
+export function ownValue<T>(record: Readonly<Record<string, T>>, key: string): T | undefined {
+  return Object.hasOwn(record, key) ? record[key] : undefined;
+}

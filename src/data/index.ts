@@ -1,5 +1,5 @@
 export { catalogueText, catalogueTexts } from "./catalogueTexts";
-export { asFields, asText, type Fields, isFields, listEntries } from "./collections";
+export { asFields, asText, type Fields, isFields, listEntries, ownValue } from "./collections";
 export { getConfig, getMessages, getOpeningTimes } from "./dataService";
 // The dialog table is imported from its own files: only the programme needs it, and through
 // this index it would be evaluated at every start.

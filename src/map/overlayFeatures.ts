@@ -8,29 +8,23 @@ import {
   Point,
   Polygon,
 } from "ol/geom";
+import { ownValue } from "../data/collections";
 import type { OverlayFeature, OverlayGeometry } from "./transformMapOverLay";
-
-type Coordinates<T extends new (coordinates: never) => Geometry> = ConstructorParameters<T>[0];
 
 // The overlay is already checked and in map coordinates; a general GeoJSON reader would bring
 // the bundle kinds of geometry the map never draws.
+const GEOMETRIES: Readonly<Record<string, new (coordinates: never) => Geometry>> = {
+  Point,
+  LineString,
+  MultiPoint,
+  Polygon,
+  MultiLineString,
+  MultiPolygon,
+};
+
 function geometryOf({ type, coordinates }: OverlayGeometry): Geometry | undefined {
-  switch (type) {
-    case "Point":
-      return new Point(coordinates as Coordinates<typeof Point>);
-    case "LineString":
-      return new LineString(coordinates as Coordinates<typeof LineString>);
-    case "MultiPoint":
-      return new MultiPoint(coordinates as Coordinates<typeof MultiPoint>);
-    case "Polygon":
-      return new Polygon(coordinates as Coordinates<typeof Polygon>);
-    case "MultiLineString":
-      return new MultiLineString(coordinates as Coordinates<typeof MultiLineString>);
-    case "MultiPolygon":
-      return new MultiPolygon(coordinates as Coordinates<typeof MultiPolygon>);
-    default:
-      return undefined;
-  }
+  const Kind = ownValue(GEOMETRIES, type);
+  return Kind ? new Kind(coordinates as never) : undefined;
 }
 
 /** The map's features of the overlay, each with its properties for the style to read. */

@@ -1,4 +1,5 @@
 import { builtInMapLocations } from "../data/builtInLocations";
+import { ownValue } from "../data/collections";
 import { navigationChangePage } from "../shell/pageStack";
 
 /**
@@ -6,7 +7,7 @@ import { navigationChangePage } from "../shell/pageStack";
  * building. Rooms are resolved with the built-in records, whose keys the app's links name.
  */
 export function locationToSelect(key: string): string {
-  const record = Object.hasOwn(builtInMapLocations, key) ? builtInMapLocations[key] : undefined;
+  const record = ownValue(builtInMapLocations, key);
   return record?.linkedLocation ?? key;
 }
 

@@ -1,5 +1,5 @@
 import type { LocationRecord } from "../data";
-import { asFields, asText, catalogueText, firstDefined } from "../data";
+import { asFields, asText, catalogueText, firstDefined, ownValue } from "../data";
 import type { MessageCatalogue } from "../globals";
 import { programmeTitle } from "./programmeTitles";
 
@@ -56,7 +56,7 @@ export function placeEntries(
   return locations
     .filter((key): key is string => typeof key === "string" && key !== "")
     .map((key) => {
-      const record = asFields(Object.hasOwn(mapLocations, key) ? mapLocations[key] : undefined);
+      const record = asFields(ownValue(mapLocations, key));
       if (!record) return { key };
       return { key, label: asText(record.shortName) ?? key };
     });

@@ -7,15 +7,16 @@ import { root } from "../build/viteConfigs";
 const read = (file: string) => readFileSync(join(root, file), "utf8");
 const devDependencies: Record<string, string> = JSON.parse(read("package.json")).devDependencies;
 const config = read("cordova/config.xml");
-const specs = (element: "plugin" | "engine") =>
+// Cordova names the pinned version of a plug-in or platform in the attribute `spec`.
+const pinsOf = (element: "plugin" | "engine") =>
   [...config.matchAll(new RegExp(`<${element} name="([^"]+)" spec="([^"]+)"`, "g"))].map(
-    ([, name, spec]) => [element === "engine" ? `cordova-${name}` : name, spec],
+    ([, name, version]) => [element === "engine" ? `cordova-${name}` : name, version],
   );
 
 // A pin in config.xml that differs from the installed copy would send Cordova to the registry
 // for another version, or quietly make a project with a version nobody tried.
 it("every plug-in config.xml names is installed at exactly its version", () => {
-  const pinned = Object.fromEntries(specs("plugin"));
+  const pinned = Object.fromEntries(pinsOf("plugin"));
   expect(Object.keys(pinned)).toEqual(
     expect.arrayContaining([
       "cordova-plugin-inappbrowser",
@@ -30,5 +31,5 @@ it("every plug-in config.xml names is installed at exactly its version", () => {
 });
 
 it("the browser platform, which the tests make, is pinned at its installed version", () => {
-  expect(specs("engine")).toContainEqual(["cordova-browser", devDependencies["cordova-browser"]]);
+  expect(pinsOf("engine")).toContainEqual(["cordova-browser", devDependencies["cordova-browser"]]);
 });

@@ -1,5 +1,12 @@
 import { useEffect, useState } from "preact/hooks";
-import { asFields, asText, type DialogPlace, getMapLocations, type MapLocations } from "../../data";
+import {
+  asFields,
+  asText,
+  type DialogPlace,
+  getMapLocations,
+  type MapLocations,
+  ownValue,
+} from "../../data";
 import { builtInMapLocations } from "../../data/builtInLocations";
 import type { DialogCaller } from "./dialogTypes";
 import { PlaceLink } from "./PlaceLink";
@@ -26,7 +33,7 @@ export function DataPlaceLink({ place, caller }: DataPlaceLinkProps) {
   }, []);
   if (!locations) return null;
   // A remote copy without the room still names it: the built-in record, else the bare key.
-  const record = Object.hasOwn(locations, place.shows) ? locations[place.shows] : undefined;
+  const record = ownValue(locations, place.shows);
   const label = asText(asFields(record)?.shortName) ?? builtInMapLocations[place.shows]?.shortName;
   if (label === undefined) return <>{place.shows}</>;
   return (

@@ -1,3 +1,4 @@
+import { ownValue } from "../../data/collections";
 import { DIALOG_KEYS } from "../../data/dialogKeys";
 import { DIALOG_TABLE } from "../../data/dialogTable";
 import type { DialogMember } from "./dialogMember";
@@ -9,5 +10,5 @@ export const dialogRegistry: Readonly<Record<string, DialogMember>> = Object.fro
 );
 
 export function dialogFor(key: string): DialogMember | undefined {
-  return Object.hasOwn(dialogRegistry, key) ? dialogRegistry[key] : undefined;
+  return ownValue(dialogRegistry, key);
 }

@@ -1,4 +1,4 @@
-import { asFields, asText, type Fields, listEntries } from "../../data";
+import { asFields, asText, type Fields, listEntries, ownValue } from "../../data";
 import { localDateTime } from "../../data/calendarDate";
 import { markKey } from "../marks/markKey";
 import type { ReminderList, ReminderRecord, SkippedReminder } from "./reminderRecord";
@@ -14,7 +14,7 @@ function placesText(keys: unknown, locations: Fields | undefined): string {
   return listEntries(keys)
     .flatMap((key) => {
       if (typeof key !== "string") return [];
-      const record = locations && Object.hasOwn(locations, key) ? locations[key] : undefined;
+      const record = locations && ownValue(locations, key);
       return [asText(asFields(record)?.shortName) ?? key];
     })
     .join(", ");

@@ -7,6 +7,7 @@ import { platform } from "./platform";
 // The reminders' cut-off is taken as the code starts, however late the reminders are made.
 import "./programme/reminders/programmeLoadTime";
 import { bundleStamp, liveBuild } from "./settings";
+import { keepHomePictureFresh } from "./shell/home/homePicture";
 import { navigationBack, navigationChangePage } from "./shell/pageStack";
 import { Root } from "./shell/Root";
 
@@ -48,6 +49,7 @@ const drawn = () => {
   afterFirstPaint(() => {
     platform().onDeviceReady(initNotifications);
     preparePages();
+    keepHomePictureFresh();
   });
 };
 render(<Root pages={pageRegistry} onDrawn={drawn} />, mount);

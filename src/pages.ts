@@ -3,6 +3,7 @@ import { lazy, Suspense } from "preact/compat";
 import { Info } from "./info/Info";
 import { Home } from "./shell/home/Home";
 import type { PageProps, PageRegistry } from "./shell/Navigation";
+import { whenIdle } from "./shell/widgets/whenIdle";
 
 // The map with its library and the programme with its dialogs are most of the bundle: the build
 // carries each as text, made into running code only after the home page has drawn, so that the
@@ -29,10 +30,5 @@ export const pageRegistry: PageRegistry = {
  * and its page waits for its tiles anyway.
  */
 export function preparePages(): void {
-  const whenIdle =
-    globalThis.requestIdleCallback ?? ((work: () => void) => setTimeout(work, IDLE_FALLBACK_MS));
   whenIdle(() => void loadProgramme());
 }
-
-/** Where the browser cannot say when it is idle, a second after the first draw. */
-const IDLE_FALLBACK_MS = 1000;

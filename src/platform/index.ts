@@ -3,6 +3,13 @@ import { cordovaGlobal } from "./cordovaApi";
 import { cordovaPlatform } from "./cordovaPlatform";
 import type { Platform } from "./platform";
 
+export {
+  APP_STYLES_ID,
+  forgetHomePicture,
+  keepHomePicture,
+  PLACEHOLDER_ID,
+  ROOT_ELEMENT_ID,
+} from "./homePicture";
 export type * from "./platform";
 
 let current: Platform | undefined;

@@ -2,6 +2,7 @@ import { Component } from "preact";
 import { type AppConfig, catalogueTexts, getConfig, getMessages, getTogether } from "../data";
 import type { MessageCatalogue } from "../globals";
 import { APP_LOCALE } from "../locale";
+import { PLACEHOLDER_ID } from "../platform";
 import { HomeConfig } from "./home/homeConfig";
 import { MessageProvider } from "./messages";
 import { Navigation, type PageRegistry } from "./Navigation";
@@ -27,7 +28,7 @@ export class Root extends Component<RootProps, RootState> {
   private drawnReported = false;
 
   override componentWillMount(): void {
-    document.getElementById("loading_app")?.setAttribute("class", "hidden");
+    document.getElementById(PLACEHOLDER_ID)?.setAttribute("class", "hidden");
     getTogether([this.askCatalogue, getConfig], ([catalogue, homeConfig]) =>
       this.setState({ messages: this.takeCatalogue(catalogue), homeConfig }),
     );

@@ -2,11 +2,9 @@
 // address, which the page's content policy allows beside its own files, or from the kept copy of
 // its download; nothing is ever eval'd.
 
+import { PLACEHOLDER_ID, ROOT_ELEMENT_ID } from "../platform/homePicture";
 import { scriptCopiesServed } from "../platform/scriptCopies";
 import { integrityOf } from "./scriptIntegrity";
-
-const ROOT_ELEMENT_ID = "app";
-const PLACEHOLDER_ID = "loading_app";
 
 /** Loads one of the app's own scripts; `loaded` follows its run, or its failure to load. */
 export function addScriptTagToDocument(file: string, loaded: () => void): void {

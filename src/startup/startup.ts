@@ -10,6 +10,7 @@ import { keepScriptCopy, scriptCopiesServed } from "../platform/scriptCopies";
 import { publisherPublicKey, updateServerHost } from "../settings";
 import { verifyBundle } from "./bundleSignature";
 import { getScript, storeScript } from "./downloadedScripts";
+import { showHomePicture } from "./homePictureShow";
 import { addScriptTagToDocument, runScriptCopy, runScriptText } from "./runBundle";
 import { integrityOf } from "./scriptIntegrity";
 import { startupStage } from "./startupStage";
@@ -40,4 +41,5 @@ const stage = startupStage({
 if (cordova) document.addEventListener("deviceready", stage.loadLocalFileVersion, false);
 else stage.loadLocalFileVersion();
 // After the first read is under way, so that its wait and this work overlap.
+showHomePicture();
 warmLocaleData(APP_LOCALE);

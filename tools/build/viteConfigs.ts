@@ -1,6 +1,7 @@
 import { resolve } from "node:path";
 import type { InlineConfig } from "vite";
 import cssInjectedByJs from "vite-plugin-css-injected-by-js";
+import { APP_STYLES_ID } from "../../src/platform/homePicture";
 import { SCRIPT_COPIES_WORKER } from "../../src/platform/scriptCopies";
 import type { DeploymentSettings } from "../../src/settingsTable";
 import { olStandIns } from "./olStandIns";
@@ -28,7 +29,7 @@ function baseConfig(target: BundleTarget): InlineConfig {
     oxc: { jsx: { runtime: "automatic", importSource: "preact" } },
     plugins: [
       purgeLibraryCss(resolve(root, "src"), /bootstrap-grid\.min\.css$/),
-      cssInjectedByJs({ topExecutionPriority: true, attributes: { id: "app-styles" } }),
+      cssInjectedByJs({ topExecutionPriority: true, attributes: { id: APP_STYLES_ID } }),
     ],
     build: {
       outDir: target.outDir,

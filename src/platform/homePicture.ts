@@ -1,0 +1,73 @@
+// The home page as it was last drawn, kept by the phone between starts: its markup and the styles
+// it was drawn with. The start-up stage shows it at once, before any bundle has run, so a restart
+// looks as fast as a page without script; the bundle's own drawing then takes its place.
+
+export const HOME_PICTURE_KEY = "homePicture";
+/** The element a bundle draws its root view into. */
+export const ROOT_ELEMENT_ID = "app";
+/** The start-up placeholder holds the picture: every bundle hides it when its root is drawn. */
+export const PLACEHOLDER_ID = "loading_app";
+/** The style element the bundle's styles come in. */
+export const APP_STYLES_ID = "app-styles";
+export const PICTURE_CLASS = "home-picture";
+export const PICTURE_STYLES_ID = "home_picture_styles";
+
+/** Larger than the home page ever is; a record beyond it is not ours to trust or to parse. */
+export const HOME_PICTURE_MAX_CHARS = 400_000;
+
+export interface HomePicture {
+  /** The window the page was laid out for: another size would show another layout. */
+  width: number;
+  height: number;
+  /** The markup of the page container holding only the home page. */
+  markup: string;
+  /** The bundle's styles, as text. */
+  styles: string;
+}
+
+/** Reading even the property throws in a shell that refuses storage. */
+function storage(): Storage | undefined {
+  try {
+    return globalThis.localStorage ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const isSize = (value: unknown): value is number =>
+  typeof value === "number" && Number.isInteger(value) && value > 0;
+
+/** The kept picture, or nothing when none is kept or what is kept is not a picture. */
+export function readHomePicture(): HomePicture | undefined {
+  try {
+    const text = storage()?.getItem(HOME_PICTURE_KEY);
+    if (!text || text.length > HOME_PICTURE_MAX_CHARS) return undefined;
+    const kept: Partial<Record<keyof HomePicture, unknown>> = JSON.parse(text) ?? {};
+    const { width, height, markup, styles } = kept;
+    if (!isSize(width) || !isSize(height)) return undefined;
+    if (typeof markup !== "string" || typeof styles !== "string") return undefined;
+    return { width, height, markup, styles };
+  } catch {
+    // Unreadable storage or text that is not JSON: no picture.
+    return undefined;
+  }
+}
+
+/** Keeps the picture for the next start; a full or refused storage only means no picture. */
+export function keepHomePicture(picture: HomePicture): void {
+  const text = JSON.stringify(picture);
+  try {
+    if (text.length > HOME_PICTURE_MAX_CHARS) storage()?.removeItem(HOME_PICTURE_KEY);
+    else storage()?.setItem(HOME_PICTURE_KEY, text);
+  } catch {
+    // Nothing to do: the next start shows the placeholder.
+  }
+}
+
+export function forgetHomePicture(): void {
+  try {
+    storage()?.removeItem(HOME_PICTURE_KEY);
+  } catch {
+    // As above.
+  }
+}

@@ -1,0 +1,44 @@
+import { isLive } from "../../data";
+import { APP_STYLES_ID, forgetHomePicture, keepHomePicture, ROOT_ELEMENT_ID } from "../../platform";
+import { whenIdle } from "../widgets/whenIdle";
+
+/**
+ * Keeps the home page as it is drawn now, for the next start to show before its bundle runs.
+ * Only the home page's block goes in, shown, whichever page is on screen. A live app's home page
+ * waits for the database's texts at every start, so it is never shown ahead from a picture.
+ */
+export function takeHomePicture(document: Document = globalThis.document): void {
+  if (isLive()) {
+    forgetHomePicture();
+    return;
+  }
+  const container = document.querySelector(`#${ROOT_ELEMENT_ID} > .navigation`);
+  // The home page is the container's first block, from its first drawing on.
+  const home = container?.firstElementChild;
+  const styles = document.getElementById(APP_STYLES_ID)?.textContent;
+  if (!container || !home || !styles) return;
+  const picture = container.cloneNode(false) as Element;
+  const block = home.cloneNode(true) as Element;
+  block.classList.remove("hidden");
+  picture.appendChild(block);
+  const view = document.defaultView;
+  if (!view) return;
+  keepHomePicture({
+    width: view.innerWidth,
+    height: view.innerHeight,
+    markup: picture.outerHTML,
+    styles,
+  });
+}
+
+/**
+ * The picture is taken when the phone is idle after the first drawing, and again whenever the
+ * app goes out of sight (the home page may have changed with the window), so the next start
+ * finds the latest.
+ */
+export function keepHomePictureFresh(): void {
+  whenIdle(() => takeHomePicture());
+  document.addEventListener("visibilitychange", () => {
+    if (document.visibilityState === "hidden") takeHomePicture();
+  });
+}

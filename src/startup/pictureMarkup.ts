@@ -1,0 +1,41 @@
+// The kept picture is markup read back from storage, so only what a home page is made of stays:
+// no script, no handler, no address that leaves the app, nothing a keyboard can reach. What the
+// picture needs to look right survives. The start-up script carries this, so it stays short.
+
+const ELEMENTS = /^(MAIN|DIV|P|H1|SPAN|BR|IMG|BUTTON)$/;
+const ATTRIBUTES = /^(class|style|alt|width|height|type|src)$/;
+/** A style that could fetch something. */
+const FETCHING_STYLE = /url\s*\(|image-set|@import/i;
+/** An image from anywhere but the app's own files, named by a relative address. */
+const FOREIGN_ADDRESS = /:|^\/\/|\\/;
+
+function refused(name: string, value: string): boolean {
+  if (!ATTRIBUTES.test(name)) return true;
+  if (name === "style") return FETCHING_STYLE.test(value);
+  return name === "src" && FOREIGN_ADDRESS.test(value);
+}
+
+function clean(parent: ParentNode): void {
+  for (const child of [...parent.children]) {
+    if (!ELEMENTS.test(child.tagName)) {
+      child.remove();
+      continue;
+    }
+    clean(child);
+    for (const { name, value } of [...child.attributes]) {
+      if (refused(name, value)) child.removeAttribute(name);
+    }
+    if (child.tagName === "BUTTON") child.setAttribute("tabindex", "-1");
+  }
+}
+
+/**
+ * The picture's markup as nodes, with every element and attribute outside the allowed ones taken
+ * out. The text is parsed in an inert template: nothing in it loads or runs while it is read.
+ */
+export function pictureNodes(markup: string, document: Document): DocumentFragment {
+  const template = document.createElement("template");
+  template.innerHTML = markup;
+  clean(template.content);
+  return document.importNode(template.content, true);
+}

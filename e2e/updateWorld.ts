@@ -125,8 +125,11 @@ export function storeScripts(page: Page, records: Record<string, string>): Promi
   );
 }
 
-/** The stamp of the bundle that runs, once one has drawn the home page. */
+/**
+ * The stamp of the bundle that runs, once one has drawn the home page (its own drawing: a
+ * restart shows the kept picture of the page before any bundle runs).
+ */
 export async function runningStamp(page: Page): Promise<string | null> {
-  await page.getByText("zaterdag 25 augustus").waitFor();
+  await page.locator("#app").getByText("zaterdag 25 augustus").waitFor();
   return page.locator("html").getAttribute("data-bundle-stamp");
 }

@@ -15,17 +15,17 @@ function refused(name: string, value: string): boolean {
   return name === "src" && FOREIGN_ADDRESS.test(value);
 }
 
-function clean(parent: ParentNode): void {
-  for (const child of [...parent.children]) {
-    if (!ELEMENTS.test(child.tagName)) {
-      child.remove();
+function clean(content: DocumentFragment): void {
+  // An element taken out takes its descendants with it; cleaning them afterwards is harmless.
+  for (const element of content.querySelectorAll("*")) {
+    if (!ELEMENTS.test(element.tagName)) {
+      element.remove();
       continue;
     }
-    clean(child);
-    for (const { name, value } of [...child.attributes]) {
-      if (refused(name, value)) child.removeAttribute(name);
+    for (const name of element.getAttributeNames()) {
+      if (refused(name, element.getAttribute(name) ?? "")) element.removeAttribute(name);
     }
-    if (child.tagName === "BUTTON") child.setAttribute("tabindex", "-1");
+    if (element.tagName === "BUTTON") element.setAttribute("tabindex", "-1");
   }
 }
 

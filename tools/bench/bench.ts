@@ -83,8 +83,14 @@ try {
         {
           ...summarise(starts[startCase].flatMap((run) => (run.ms === undefined ? [] : [run.ms]))),
           failedRuns: starts[startCase].filter((run) => run.ms === undefined).length,
+          drawn: summarise(starts[startCase].flatMap((run) => run.drawnMs ?? [])),
           ranAs: [
-            ...new Set(starts[startCase].map((run) => `${run.stamp ?? "-"} ${run.source ?? "-"}`)),
+            ...new Set(
+              starts[startCase].map(
+                (run) =>
+                  `${run.stamp ?? "-"} ${run.source ?? "-"}${run.pictured ? " after the picture" : ""}`,
+              ),
+            ),
           ],
         },
       ]),
@@ -92,6 +98,7 @@ try {
     slowLink: {
       ...summarise(slowLink.flatMap((run) => (run.ms === undefined ? [] : [run.ms]))),
       failedRuns: slowLink.filter((run) => run.ms === undefined).length,
+      drawn: summarise(slowLink.flatMap((run) => run.drawnMs ?? [])),
       nextRan: slowLink.map((run) => run.nextStamp ?? "-"),
     },
     programme: timing((run) => run.programme),

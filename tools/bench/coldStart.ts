@@ -28,6 +28,10 @@ let firstStarts = 0;
 export interface StartRun {
   /** Navigation to the home page's buttons drawn, ms; absent when they never showed. */
   ms?: number;
+  /** Navigation to the bundle's own drawing of them, when taps are answered. */
+  drawnMs?: number;
+  /** The home page first showed as the picture kept from the start before. */
+  pictured?: boolean;
   /** The stamp of the bundle that ran and how it was run, to tell a case that went astray. */
   stamp?: string;
   source?: string;
@@ -69,6 +73,7 @@ async function timedStart(
   try {
     const page = await browser.open(caseUrl(world, startCase));
     const ms = await browser.waitForMark(page, "home");
+    const drawnMs = await browser.waitForMark(page, "homeDrawn");
     // Let the start-up stage finish its writes before the browser goes, as a phone would.
     await page.waitForTimeout(300);
     if (untilKept) {
@@ -81,11 +86,12 @@ async function timedStart(
         KEEPING_MS,
       );
     }
-    const { stamp, source } = await page.evaluate(() => ({
+    const { stamp, source, pictured } = await page.evaluate(() => ({
       stamp: document.documentElement.dataset.bundleStamp,
       source: document.documentElement.dataset.bundleSource,
+      pictured: globalThis.__bench?.homeFromPicture === true,
     }));
-    return { ms, stamp, source };
+    return { ms, drawnMs, stamp, source, pictured };
   } finally {
     delete world.downloadedLink.files.ftpFileVersion;
     await browser.close();

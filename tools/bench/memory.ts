@@ -73,7 +73,7 @@ export async function memoryRun(world: BenchWorld): Promise<MemoryRun | Skipped>
   const browser = await openBrowser(world.profile("memory"), { throttle: 1 });
   try {
     const page = await browser.open(world.packagedUrl);
-    if ((await browser.waitForMark(page, "home")) === undefined) {
+    if ((await browser.waitForMark(page, "homeDrawn")) === undefined) {
       return { skipped: "the home page did not draw" };
     }
     await page.waitForTimeout(500);

@@ -72,7 +72,7 @@ export async function pageRun(world: BenchWorld): Promise<PageRun> {
   };
   try {
     const page = await browser.open(world.packagedUrl);
-    if ((await browser.waitForMark(page, "home")) === undefined) {
+    if ((await browser.waitForMark(page, "homeDrawn")) === undefined) {
       const skipped = { skipped: "the home page did not draw" };
       return {
         programme: skipped,

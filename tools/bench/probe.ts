@@ -2,13 +2,22 @@
 // is timed from the navigation on. Everything here must stand alone: it is sent as source text.
 
 export type Watch =
-  "home" | "programme" | "mapTiles" | "popup" | "searchList" | "infoHours" | "mapAreas";
+  | "home"
+  | "homeDrawn"
+  | "programme"
+  | "mapTiles"
+  | "popup"
+  | "searchList"
+  | "infoHours"
+  | "mapAreas";
 
 export interface ProbeState {
   /** The event time of the last tap or keystroke, in the page's own clock (ms since navigation). */
   inputAt?: number;
   /** Per watch: the end of the first frame that showed what it waits for. */
   marks: Partial<Record<Watch, number>>;
+  /** Whether the home page first showed as the kept picture, before any bundle had drawn it. */
+  homeFromPicture?: boolean;
   watch(name: Watch): void;
 }
 
@@ -25,6 +34,13 @@ export function installProbe(): void {
   const imagesReady = (element: Element): boolean =>
     [...element.querySelectorAll("img")].every((img) => img.complete && img.naturalWidth > 0);
   const shownPage = (): Element | null => document.querySelector(".page:not(.hidden)");
+  const homeButtonsShown = (page: Element | null): boolean => {
+    if (!page) return false;
+    const buttons = [...page.querySelectorAll("button")].filter((button) =>
+      PAGE_BUTTONS.includes(buttonName(button)),
+    );
+    return buttons.length > 0 && buttons.every((b) => visible(b) && imagesReady(b));
+  };
   const PAGE_BUTTONS = ["Kaart", "Programma", "Informatie"];
   const buttonName = (button: Element): string =>
     (button.querySelector("img")?.getAttribute("alt") ?? button.textContent ?? "").trim();
@@ -46,14 +62,15 @@ export function installProbe(): void {
   };
 
   const conditions: Record<Watch, (frameEnd: number) => boolean> = {
+    // What the user sees: the bundle's drawing or the picture a restart shows before it.
     home: () => {
       const page = shownPage();
-      if (!page) return false;
-      const buttons = [...page.querySelectorAll("button")].filter((button) =>
-        PAGE_BUTTONS.includes(buttonName(button)),
-      );
-      return buttons.length > 0 && buttons.every((b) => visible(b) && imagesReady(b));
+      if (!homeButtonsShown(page)) return false;
+      state.homeFromPicture = page?.closest("#loading_app") !== null;
+      return true;
     },
+    // The bundle's own drawing: from here on a tap is answered.
+    homeDrawn: () => homeButtonsShown(document.querySelector("#app .page:not(.hidden)")),
     // The first day's item list drawn with at least one item in it.
     programme: () => {
       const items = shownPage()?.querySelector(".programme-slide .programme-items");
@@ -123,4 +140,5 @@ export function installProbe(): void {
   }
   globalThis.__bench = state;
   state.watch("home");
+  state.watch("homeDrawn");
 }

@@ -16,9 +16,13 @@ export interface BenchResult {
     runs: number;
     warmUp: number;
   };
-  coldStart: Record<StartCase, Partial<Summary> & { failedRuns: number; ranAs: string[] }>;
+  /** To the home page shown; `drawn`: to the bundle's own drawing of it, when taps are answered. */
+  coldStart: Record<
+    StartCase,
+    Partial<Summary> & { failedRuns: number; ranAs: string[]; drawn?: Summary }
+  >;
   /** First starts over the slow link after a publish, and the stamp each next start ran. */
-  slowLink: Partial<Summary> & { failedRuns: number; nextRan: string[] };
+  slowLink: Partial<Summary> & { failedRuns: number; nextRan: string[]; drawn?: Summary };
   programme: Summary | Skipped | undefined;
   map: Summary | Skipped | undefined;
   mapHandOver: Summary | Skipped | undefined;
@@ -51,6 +55,13 @@ function timing(
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 const size = (name: string, file: FileSize, budget: number) =>
   `${name}: ${kb(file.minified)} minified, ${kb(file.gzip)} gzip, ${kb(file.brotli)} brotli  ${verdict(file.gzip <= budget)} ≤ ${kb(budget)} gzip`;
+
+/** Where a kept picture showed the home page first, when the bundle's own drawing followed. */
+function ownDrawing(drawn: Summary | undefined, shown: number | undefined, floor?: number): string {
+  if (!drawn || shown === undefined || drawn.median - shown < 1) return "";
+  const ratio = floor ? `, ${(drawn.median / floor).toFixed(2)}× the floor` : "";
+  return `\n  the bundle's own drawing (taps answered): median ${drawn.median} ms (${drawn.min}–${drawn.max})${ratio}`;
+}
 
 function overFloor(median: number | undefined, floor: number | undefined): string {
   if (median === undefined || !floor) return "";
@@ -103,12 +114,13 @@ export function report(result: BenchResult): string {
       const limit = FIRST_STARTS.has(startCase) ? TARGETS.firstStartRatio : TARGETS.startRatio;
       line += `\n  app / floor ${ratio.toFixed(2)}  ${verdict(ratio <= limit)} ≤ ${limit}`;
     }
+    if (startCase !== "floor") line += ownDrawing(start.drawn, start.median, floor.median);
     lines.push(line);
   }
   const { slowLink } = result;
   const newRan = slowLink.nextRan.filter((stamp) => stamp === PUBLISHED_STAMP).length;
   lines.push(
-    `first start after a publish, slow link: median ${slowLink.median} ms (${slowLink.min}–${slowLink.max}), ${slowLink.failedRuns} never drew${overFloor(slowLink.median, floor.median)}`,
+    `first start after a publish, slow link: median ${slowLink.median} ms (${slowLink.min}–${slowLink.max}), ${slowLink.failedRuns} never drew${overFloor(slowLink.median, floor.median)}${ownDrawing(slowLink.drawn, slowLink.median)}`,
     `  the start after it ran the new bundle ${newRan} of ${slowLink.nextRan.length} times`,
   );
   lines.push(timing("home → programme drawn", result.programme, TARGETS.programmeMs));

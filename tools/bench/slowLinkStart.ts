@@ -5,6 +5,8 @@ import { type BenchWorld, FLOOR_PAGE } from "./benchWorld";
 export interface SlowLinkRun {
   /** The first start after a new bundle was published: navigation to the home page drawn. */
   ms?: number;
+  /** The same start to the bundle's own drawing of the home page, when taps are answered. */
+  drawnMs?: number;
   /** The stamp that the start after it ran. */
   nextStamp?: string;
 }
@@ -32,7 +34,8 @@ async function start(profile: string, url: string) {
   const browser: BenchBrowser = await openBrowser(profile);
   const page = await browser.open(url);
   const ms = await browser.waitForMark(page, "home");
-  return { browser, page, ms };
+  const drawnMs = await browser.waitForMark(page, "homeDrawn");
+  return { browser, page, ms, drawnMs };
 }
 
 /**
@@ -77,7 +80,7 @@ export async function slowLinkStart(world: BenchWorld): Promise<SlowLinkRun> {
   try {
     const nextStamp = await next.page.evaluate(() => document.documentElement.dataset.bundleStamp);
     await forgetUpdate(next.page, world.slowLinkUrl);
-    return { ms: first.ms, nextStamp };
+    return { ms: first.ms, drawnMs: first.drawnMs, nextStamp };
   } finally {
     await next.browser.close();
   }

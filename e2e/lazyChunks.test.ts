@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { openMap } from "./mapSupport";
 import { WRITTEN_DAYS } from "./programmeSupport";
-import { collectPageErrors } from "./support";
+import { collectPageErrors, watchPolicy } from "./support";
 import {
   NEWER_STAMP,
   PACKAGED_STAMP,
@@ -10,18 +10,6 @@ import {
   startUpdateWorld,
   type UpdateWorld,
 } from "./updateWorld";
-
-/** Records every breach of the page's content policy, from its first byte on. */
-async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const holder = window as unknown as { __breaches: string[] };
-    holder.__breaches = [];
-    document.addEventListener("securitypolicyviolation", (event) =>
-      holder.__breaches.push(`${event.violatedDirective} ${event.blockedURI}`),
-    );
-  });
-  return () => page.evaluate(() => (window as unknown as { __breaches: string[] }).__breaches);
-}
 
 /**
  * Goes through every page that is made from a chunk the bundle carries as text: the programme

@@ -56,3 +56,15 @@ export function collectPageErrors(page: Page): string[] {
   });
   return errors;
 }
+
+/** Records every breach of the page's content policy, from its first byte on. */
+export async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const holder = window as unknown as { __breaches: string[] };
+    holder.__breaches = [];
+    document.addEventListener("securitypolicyviolation", (event) =>
+      holder.__breaches.push(`${event.violatedDirective} ${event.blockedURI}`),
+    );
+  });
+  return () => page.evaluate(() => (window as unknown as { __breaches: string[] }).__breaches);
+}

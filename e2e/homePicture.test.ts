@@ -1,0 +1,169 @@
+import { expect, type Page, test } from "@playwright/test";
+import { collectPageErrors, LIVE_APP_URL, watchPolicy } from "./support";
+
+const PICTURE = "#loading_app .home-picture";
+const drawnButton = (page: Page, name: string) =>
+  page.locator("#app").getByRole("button", { name });
+
+/** Holds every request for the packaged bundle until released, so no bundle can draw. */
+async function holdBundle(page: Page): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((done) => {
+    release = done;
+  });
+  await page.route("**/main.js", async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/**
+ * Replaces the kept picture just before the next start reads it (the page going away keeps its
+ * own picture first): `width` and `height` are the window's own unless given.
+ */
+async function plantPicture(
+  page: Page,
+  planted: { markup?: string; styles?: string; widthOver?: number },
+): Promise<void> {
+  await page.addInitScript((picture) => {
+    const kept = JSON.parse(localStorage.getItem("homePicture") ?? "{}");
+    localStorage.setItem(
+      "homePicture",
+      JSON.stringify({
+        ...kept,
+        ...(picture.markup === undefined ? {} : { markup: picture.markup }),
+        ...(picture.styles === undefined ? {} : { styles: picture.styles }),
+        width: innerWidth + (picture.widthOver ?? 0),
+        height: innerHeight,
+      }),
+    );
+  }, planted);
+}
+
+const pictureKept = (page: Page) =>
+  page.evaluate(() => localStorage.getItem("homePicture") !== null);
+
+/** A start that drew the home page and kept its picture, as the start before a restart. */
+async function startAndKeep(page: Page): Promise<Buffer> {
+  await page.goto("/");
+  await expect(drawnButton(page, "Programma")).toBeVisible();
+  await expect.poll(() => pictureKept(page)).toBe(true);
+  return page.screenshot();
+}
+
+async function imagesLoaded(page: Page, within: string): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (selector) =>
+          [...document.querySelectorAll(`${selector} img`)].every(
+            (image) =>
+              image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0,
+          ),
+        within,
+      ),
+    )
+    .toBe(true);
+}
+
+test.describe("the home page's picture", () => {
+  test("a restart shows the home page as drawn before any bundle has run; a tap on it is answered once one has", async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    const breaches = await watchPolicy(page);
+    const drawn = await startAndKeep(page);
+    const release = await holdBundle(page);
+    await page.reload({ waitUntil: "commit" });
+    await expect(page.locator(`${PICTURE} button`).first()).toBeVisible();
+    await imagesLoaded(page, PICTURE);
+    expect(await page.locator("#app").innerHTML()).toBe("");
+    expect(await page.screenshot()).toEqual(drawn);
+    // The picture is no control: nothing in it is announced or reached by the keyboard.
+    await expect(page.getByRole("button")).toHaveCount(0);
+
+    await page.locator(`${PICTURE} button:has(img[alt="Programma"])`).click();
+    release();
+    await expect(page.locator(".page:not(.hidden) .programme-slide").first()).toBeVisible();
+    await expect(page.locator(`${PICTURE}, #home_picture_styles`)).toHaveCount(0);
+    await expect(page.locator("#loading_app")).toHaveClass("hidden");
+    expect(errors).toEqual([]);
+    expect(await breaches()).toEqual([]);
+  });
+
+  test("a window of another size shows the placeholder instead: the picture would lie", async ({
+    page,
+  }) => {
+    await startAndKeep(page);
+    await plantPicture(page, { widthOver: 1 });
+    const release = await holdBundle(page);
+    await page.reload({ waitUntil: "commit" });
+    await expect(page.locator("#loading_app .splash-title")).toBeVisible();
+    await expect(page.locator(PICTURE)).toHaveCount(0);
+    release();
+    await expect(drawnButton(page, "Programma")).toBeVisible();
+  });
+
+  test("a kept picture with markup of its own runs nothing, fetches nothing and reaches nothing", async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    const breaches = await watchPolicy(page);
+    await startAndKeep(page);
+    await plantPicture(page, {
+      styles: "",
+      markup: [
+        '<main class="navigation"><div class="page"><p class="kept">Zelvaar</p>',
+        "<script>window.__ran = true</script>",
+        '<img src="img/missing.png" onerror="window.__ran = true">',
+        '<img src="https://elsewhere.example/tracker.png">',
+        '<img src="//elsewhere.example/tracker.png">',
+        '<div style="background: url(https://elsewhere.example/b.png)">achtergrond</div>',
+        '<a href="javascript:window.__ran = true">link</a>',
+        '<iframe src="https://elsewhere.example/"></iframe>',
+        '<button onclick="window.__ran = true">knop</button>',
+        '<svg><image href="https://elsewhere.example/s.png"></image></svg>',
+        "</div></main>",
+      ].join(""),
+    });
+    const elsewhere: string[] = [];
+    page.on("request", (request) => {
+      if (request.url().includes("elsewhere.example")) elsewhere.push(request.url());
+    });
+    const release = await holdBundle(page);
+    await page.reload({ waitUntil: "commit" });
+    await expect(page.locator(`${PICTURE} .kept`)).toBeVisible();
+    expect(
+      await page.locator(PICTURE).evaluate((picture) => ({
+        elements: [...picture.querySelectorAll("*")].map((element) => element.tagName),
+        attributes: [...picture.querySelectorAll("*")].flatMap((element) =>
+          element.getAttributeNames().map((name) => `${element.tagName} ${name}`),
+        ),
+      })),
+    ).toEqual({
+      elements: ["MAIN", "DIV", "P", "IMG", "IMG", "IMG", "DIV", "BUTTON"],
+      attributes: ["MAIN class", "DIV class", "P class", "IMG src", "BUTTON tabindex"],
+    });
+    release();
+    await expect(drawnButton(page, "Programma")).toBeVisible();
+    expect(await page.evaluate(() => "__ran" in window)).toBe(false);
+    expect(elsewhere).toEqual([]);
+    // The policy refuses the two handlers as soon as the markup is read, before they are taken
+    // out; nothing else was even tried.
+    expect(await breaches()).toEqual(["script-src-attr inline", "script-src-attr inline"]);
+    // Besides those refusals, the page reports only the one image the picture kept: the app's
+    // own, missing file.
+    const reported = errors.filter((error) => !error.includes("inline event handler"));
+    expect(reported).toEqual([expect.stringContaining("404")]);
+  });
+
+  test("a live app keeps no picture: its home page waits for the database's texts", async ({
+    page,
+  }) => {
+    await page.goto(LIVE_APP_URL);
+    await expect(drawnButton(page, "Programma")).toBeVisible({ timeout: 10_000 });
+    await page.evaluate(() => new Promise((idle) => requestIdleCallback(idle)));
+    expect(await pictureKept(page)).toBe(false);
+  });
+});

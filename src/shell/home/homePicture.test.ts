@@ -1,0 +1,49 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { HOME_PICTURE_KEY } from "../../platform/homePicture";
+import { takeHomePicture } from "./homePicture";
+
+const kept = () => JSON.parse(localStorage.getItem(HOME_PICTURE_KEY) ?? "null");
+
+beforeEach(() => {
+  document.head.innerHTML = '<style id="app-styles">.home { display: flex; }</style>';
+  // The user is on the programme: home is the first block, hidden.
+  document.body.innerHTML =
+    '<div id="app"><main class="navigation">' +
+    '<div class="page hidden"><div class="home"><button>Programma</button></div></div>' +
+    '<div class="page"><div class="programme">dinsdag</div></div></main></div>';
+  globalThis.isLiveApp = false;
+});
+
+afterEach(() => {
+  localStorage.clear();
+  globalThis.isLiveApp = undefined;
+});
+
+describe("taking the home page's picture", () => {
+  it("takes the home page alone, shown, with the bundle's styles and the window's size", () => {
+    takeHomePicture();
+    expect(kept()).toEqual({
+      width: innerWidth,
+      height: innerHeight,
+      markup:
+        '<main class="navigation"><div class="page"><div class="home"><button>Programma</button></div></div></main>',
+      styles: ".home { display: flex; }",
+    });
+  });
+
+  it("takes none before the page container is drawn, or without the bundle's styles", () => {
+    document.getElementById("app-styles")?.remove();
+    takeHomePicture();
+    document.body.innerHTML = '<div id="app"><div class="loading">Bezig met laden...</div></div>';
+    takeHomePicture();
+    expect(kept()).toBeNull();
+  });
+
+  it("forgets the picture in a live app, whose home page waits for the database's texts", () => {
+    takeHomePicture();
+    globalThis.isLiveApp = true;
+    takeHomePicture();
+    expect(kept()).toBeNull();
+  });
+});

@@ -1,0 +1,100 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { showHomePicture } from "./homePictureShow";
+
+const SPLASH = '<div class="splash-title">Zelvaar</div>';
+const HOME_BUTTONS = ["Kaart", "Programma", "Informatie"]
+  .map((name) => `<button class="page-button"><img alt="${name}"></button>`)
+  .join("");
+const picture = (
+  markup = `<main class="navigation"><div class="page">${HOME_BUTTONS}</div></main>`,
+) => ({
+  width: innerWidth,
+  height: innerHeight,
+  markup,
+  styles: ".page-button { margin: 3px; }",
+});
+const placeholder = () => document.getElementById("loading_app") as HTMLElement;
+const pictureButton = (name: string) =>
+  document.querySelector(`.home-picture img[alt="${name}"]`)?.closest("button") as HTMLElement;
+/** What a bundle does when its root view is drawn; the drawn buttons' taps go to `taps`. */
+async function bundleDraws(buttons: string, taps: string[] = []): Promise<void> {
+  (document.getElementById("app") as HTMLElement).innerHTML =
+    `<main class="navigation"><div class="page hidden"><button>Terug</button></div>` +
+    `<div class="page">${buttons}</div></main>`;
+  for (const button of document.querySelectorAll("#app button")) {
+    button.addEventListener("click", () =>
+      taps.push(button.querySelector("img")?.alt ?? button.textContent ?? ""),
+    );
+  }
+  placeholder().setAttribute("class", "hidden");
+  // The picture goes in the observer's turn, right after the bundle's drawing.
+  await Promise.resolve();
+}
+
+beforeEach(() => {
+  document.head.innerHTML = "";
+  document.body.innerHTML = `<div id="loading_app">${SPLASH}</div><div id="app"></div>`;
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe("the home picture at start", () => {
+  it("stands in the placeholder, with its styles, out of reach of keyboard and screen reader", () => {
+    expect(showHomePicture(picture())).toBe(true);
+    const shown = placeholder().querySelector(".home-picture");
+    expect(shown?.getAttribute("aria-hidden")).toBe("true");
+    expect(shown?.querySelectorAll('button[tabindex="-1"]')).toHaveLength(3);
+    expect(document.getElementById("home_picture_styles")?.textContent).toContain(".page-button");
+  });
+
+  it.each([
+    ["no picture", undefined],
+    ["a picture of a wider window", { ...picture(), width: innerWidth + 1 }],
+    ["a picture of a taller window", { ...picture(), height: innerHeight - 1 }],
+  ])("leaves the placeholder as it is for %s", (_case, kept) => {
+    expect(showHomePicture(kept)).toBe(false);
+    expect(placeholder().innerHTML).toBe(SPLASH);
+    expect(document.getElementById("home_picture_styles")).toBeNull();
+  });
+
+  it("comes too late once a bundle has drawn", () => {
+    placeholder().setAttribute("class", "hidden");
+    expect(showHomePicture(picture())).toBe(false);
+  });
+
+  it("goes with its styles once the bundle has drawn; the placeholder is its own again", async () => {
+    showHomePicture(picture());
+    await bundleDraws(HOME_BUTTONS);
+    expect(document.querySelector(".home-picture")).toBeNull();
+    expect(document.getElementById("home_picture_styles")).toBeNull();
+    expect(placeholder().innerHTML).toBe(SPLASH);
+  });
+
+  it("hands the last tap on a button to the same button of the drawn page", async () => {
+    showHomePicture(picture());
+    pictureButton("Kaart").click();
+    pictureButton("Informatie").click();
+    const taps: string[] = [];
+    await bundleDraws(HOME_BUTTONS, taps);
+    expect(taps).toEqual(["Informatie"]);
+  });
+
+  it("hands no tap to a drawn page whose buttons differ from the picture's", async () => {
+    showHomePicture(picture());
+    pictureButton("Programma").click();
+    const taps: string[] = [];
+    const others = '<button><img alt="Kaart"></button><button><img alt="Nieuws"></button>';
+    await bundleDraws(others, taps);
+    expect(taps).toEqual([]);
+  });
+
+  it("hands nothing on without a tap", async () => {
+    showHomePicture(picture());
+    const taps: string[] = [];
+    await bundleDraws(HOME_BUTTONS, taps);
+    expect(taps).toEqual([]);
+  });
+});

@@ -24,6 +24,7 @@ const container: PageContainer = {
   show: (key) => {
     shown.push(key);
   },
+  prepare: () => undefined,
 };
 
 beforeEach(() => {

@@ -18,7 +18,11 @@ interface NavigationState {
   currentPage?: string;
 }
 
-/** Shows one page at a time; every page shown once stays alive, hidden, to keep its state. */
+/**
+ * Shows one page at a time; every page shown once stays alive, hidden, to keep its state. A page
+ * may also be drawn ahead, hidden, before it is first shown: showing it then shows that same
+ * page instead of making it.
+ */
 export class Navigation
   extends Component<NavigationProps, NavigationState>
   implements PageContainer
@@ -26,6 +30,8 @@ export class Navigation
   override state: NavigationState = {};
   /** Keys shown at least once, in the order of their first showing. */
   readonly activatedNavigationElements = new Set<string>(["DEFAULT"]);
+  /** Keys drawn ahead and not shown yet; a key leaves this set when it is first shown. */
+  readonly preparedNavigationElements = new Set<string>();
   // Mirrors the state at once: a second request in the same tick must see the first one.
   private shownKey: string | undefined;
 
@@ -39,9 +45,18 @@ export class Navigation
   }
 
   show(key: string): void {
+    this.preparedNavigationElements.delete(key);
     this.activatedNavigationElements.add(key);
     this.shownKey = key;
     this.setState({ currentPage: key });
+  }
+
+  prepare(key: string): void {
+    if (this.activatedNavigationElements.has(key) || this.preparedNavigationElements.has(key)) {
+      return;
+    }
+    this.preparedNavigationElements.add(key);
+    this.forceUpdate();
   }
 
   override componentWillUnmount(): void {
@@ -62,11 +77,20 @@ export class Navigation
     return (
       // One landmark for the page shown, so a screen reader can jump to the content.
       <main class="navigation">
-        {[...this.activatedNavigationElements].map((key) => {
+        {/* The pages drawn ahead come after the shown ones. A first showing adds its key at the
+            end of those, where its block already stands; the keys keep the page itself. */}
+        {[...this.activatedNavigationElements, ...this.preparedNavigationElements].map((key) => {
           const Page = this.props.pages[key];
           const visible = key === shown;
+          // Out of reach until shown: no tap, key or screen reader finds a page drawn ahead.
+          const ahead = !visible && this.preparedNavigationElements.has(key);
           return (
-            <div key={key} class={visible ? "page" : "page hidden"}>
+            <div
+              key={key}
+              class={ahead ? "page hidden ahead" : visible ? "page" : "page hidden"}
+              inert={ahead}
+              aria-hidden={ahead ? "true" : undefined}
+            >
               {Page ? (
                 <PageErrorBoundary pageKey={key} visible={visible}>
                   <Page visible={visible} />

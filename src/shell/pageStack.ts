@@ -9,6 +9,8 @@ export const PAGE_KEYS: readonly string[] = ["DEFAULT", "map", "program", "info"
 export interface PageContainer {
   readonly currentPage: string | undefined;
   show(key: string): void;
+  /** Draws a page ahead, hidden, so that its first showing only has to show it. */
+  prepare(key: string): void;
 }
 
 /** One stack for the whole run, made before any container exists. */
@@ -31,6 +33,15 @@ export function navigationChangePage(target: StackEntry): void {
   pageStack.push(target);
   if (typeof target === "function") return;
   container.show(target);
+}
+
+/**
+ * Has the container draw a page before it is asked for. It does not count as shown and puts
+ * nothing on the stack; a page shown already is left as it is.
+ */
+export function navigationPreparePage(key: string): void {
+  if (!container || !PAGE_KEYS.includes(key)) return;
+  container.prepare(key);
 }
 
 /** One back step: closes the dialog opened last if one is open, else returns to the page before. */

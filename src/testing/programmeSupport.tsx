@@ -32,6 +32,7 @@ export function recordingContainer(first = "program") {
     show(key: string) {
       shown.push(key);
     },
+    prepare: () => undefined,
   };
   pageStack.splice(0, pageStack.length, "DEFAULT", first);
   attachContainer(container);

@@ -53,7 +53,11 @@ afterEach(() => {
 describe("Home", () => {
   it("in full mode offers map, programme and info, in that order; a tap opens the page", () => {
     const shown: string[] = [];
-    const container: PageContainer = { currentPage: "DEFAULT", show: (key) => shown.push(key) };
+    const container: PageContainer = {
+      currentPage: "DEFAULT",
+      show: (key) => shown.push(key),
+      prepare: () => undefined,
+    };
     pageStack.splice(0, pageStack.length, "DEFAULT");
     attachContainer(container);
     renderHome();

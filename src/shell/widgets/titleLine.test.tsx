@@ -63,7 +63,11 @@ describe("the title line", () => {
 
   it("the back button goes back one step", () => {
     const shown: string[] = [];
-    const container: PageContainer = { currentPage: "info", show: (key) => shown.push(key) };
+    const container: PageContainer = {
+      currentPage: "info",
+      show: (key) => shown.push(key),
+      prepare: () => undefined,
+    };
     pageStack.splice(0, pageStack.length, "DEFAULT", "program", "info");
     attachContainer(container);
     titleLine();

@@ -3,6 +3,7 @@ import { lazy, Suspense } from "preact/compat";
 import { Info } from "./info/Info";
 import { Home } from "./shell/home/Home";
 import type { PageProps, PageRegistry } from "./shell/Navigation";
+import { navigationPreparePage } from "./shell/pageStack";
 import { whenIdle } from "./shell/widgets/whenIdle";
 
 // The map with its library and the programme with its dialogs are most of the bundle: the build
@@ -25,10 +26,17 @@ export const pageRegistry: PageRegistry = {
 
 /**
  * The programme is the page most opened from home. Once the home page is up and the phone has
- * nothing else to do, its code is made (that sets up the sanitiser and the dialogs), so a
- * tap on "Programma" only has to draw. The map's library waits for its page: it is far larger,
- * and its page waits for its tiles anyway.
+ * nothing else to do, its code is made (that sets up the sanitiser and the dialogs), and at the
+ * next idle moment the page is drawn, hidden, so a tap on "Programma" only has to show it. Each
+ * step is a task of its own, and a tap in between waits for one at most. The map's library
+ * waits for its page: it is far larger, and its page waits for its tiles anyway.
  */
 export function preparePages(): void {
-  whenIdle(() => void loadProgramme());
+  whenIdle(() =>
+    loadProgramme().then(
+      () => whenIdle(() => navigationPreparePage("program")),
+      // The page's own first showing tries the chunk again and reports what fails.
+      () => undefined,
+    ),
+  );
 }

@@ -8,15 +8,14 @@ import { MyProgrammeButton } from "./marks/MyProgrammeButton";
 import { ProgrammeTitle } from "./ProgrammeTitle";
 import { visibleItems } from "./programmeItems";
 import { slideLayout } from "./slideLayout";
-import { useMinuteClock } from "./useMinuteClock";
 
 interface DaySlideProps {
   day: DayRecord;
   isFirst: boolean;
   isLast: boolean;
   width: number;
-  /** Whether the page is shown: only then is the running item's highlight kept fresh. */
-  active: boolean;
+  /** The minute the running items are marked for. */
+  now: Date;
   mapLocations: Record<string, LocationRecord | undefined>;
   messages: MessageCatalogue;
   onPrevious: () => void;
@@ -28,8 +27,7 @@ interface DaySlideProps {
 
 /** One day: the heading, the day row and the day's items. It redraws only when its props change. */
 export const DaySlide = memo(function DaySlide(props: DaySlideProps) {
-  const { day, width, mapLocations, messages } = props;
-  const now = useMinuteClock(props.active);
+  const { day, width, mapLocations, messages, now } = props;
   const drawn = useDrawnInTurn(props.drawingRank);
   const layout = slideLayout(width);
   // Off screen until it is drawn: the carousel only needs the slide's place beside the others.

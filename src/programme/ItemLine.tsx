@@ -1,4 +1,5 @@
 import { Fragment } from "preact";
+import { memo } from "preact/compat";
 import type { DayRecord, LocationRecord, ProgrammeItem } from "../data";
 import type { MessageCatalogue } from "../globals";
 import { Message } from "../shell/messages";
@@ -83,9 +84,16 @@ function Places({
 
 /**
  * One programme item: each piece shows only when its field holds something, and a timed item
- * ends in the star that keeps it in the user's own programme.
+ * ends in the star that keeps it in the user's own programme. It redraws only when its own
+ * properties change, so a new minute redraws the lines whose running mark it changes.
  */
-export function ItemLine({ item, day, mapLocations, messages, running }: ItemLineProps) {
+export const ItemLine = memo(function ItemLine({
+  item,
+  day,
+  mapLocations,
+  messages,
+  running,
+}: ItemLineProps) {
   const mark = markKey(day.day, item);
   return (
     <li class={running ? "programme-item running" : "programme-item"}>
@@ -113,4 +121,4 @@ export function ItemLine({ item, day, mapLocations, messages, running }: ItemLin
       {mark === undefined ? null : <MarkStar mark={mark} />}
     </li>
   );
-}
+});

@@ -8,6 +8,7 @@ import { useMyProgramme } from "./marks/useMyProgramme";
 import { ProgrammeTitle } from "./ProgrammeTitle";
 import { programmeDays } from "./programmeItems";
 import { useDrawingOrder } from "./useDrawingOrder";
+import { useMinuteClock } from "./useMinuteClock";
 import { useProgrammeData } from "./useProgrammeData";
 import { useQuickSettle } from "./useQuickSettle";
 import { useSelectedDay } from "./useSelectedDay";
@@ -31,7 +32,7 @@ const CAROUSEL_OPTIONS = {
 
 /** The programme, one carousel slide per day. */
 export function Program({ visible }: PageProps) {
-  const { data, reload } = useProgrammeData();
+  const { data, reload } = useProgrammeData(visible);
   const [carouselRef, carousel] = useEmblaCarousel(CAROUSEL_OPTIONS);
   const { width } = useWindowSize();
   const days = useMemo(() => programmeDays(data.events), [data.events]);
@@ -42,6 +43,9 @@ export function Program({ visible }: PageProps) {
   const { onPrevious, onNext } = useSelectedDay({ carousel, days, loaded, visible, reload });
   const order = useDrawingOrder(days, carousel);
   const mine = useMyProgramme();
+  // One clock for the page, at rest while it is hidden: showing the page then changes no day's
+  // properties, and the days stay as drawn until the clock's next minute.
+  const now = useMinuteClock(visible);
 
   const { events, mapLocations, messages } = data;
   if (!events || !mapLocations || !messages) {
@@ -71,7 +75,7 @@ export function Program({ visible }: PageProps) {
               isFirst={day.day === firstDay}
               isLast={day.day === lastDay}
               width={width}
-              active={visible}
+              now={now}
               mapLocations={mapLocations}
               messages={messages}
               onPrevious={onPrevious}
@@ -83,7 +87,7 @@ export function Program({ visible }: PageProps) {
         </div>
       </div>
       {mine.open ? (
-        <MyProgramme days={days} mapLocations={mapLocations} messages={messages} active={visible} />
+        <MyProgramme days={days} mapLocations={mapLocations} messages={messages} now={now} />
       ) : null}
     </div>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import {
   catalogueTexts,
   type DayRecord,
@@ -9,6 +9,7 @@ import {
 } from "../data";
 import type { MessageCatalogue } from "../globals";
 import { APP_LOCALE } from "../locale";
+import { useShownYet } from "../shell/widgets/useShownYet";
 
 interface ProgrammeData {
   events?: DayRecord[];
@@ -26,8 +27,10 @@ interface ProgrammeDataReads {
 /**
  * The programme's three sets. They are asked for before the first paint: the built-in sets
  * answer at once, so the page never shows its loading text for a frame and then draws again.
+ * A page drawn ahead asks again when it is first shown, as a first opening does, so a live build
+ * shows what the database holds then; the days drawn ahead stay until the answers come.
  */
-export function useProgrammeData(): ProgrammeDataReads {
+export function useProgrammeData(visible: boolean): ProgrammeDataReads {
   const [data, setData] = useState<ProgrammeData>({});
   const textsOf = useCatalogueTexts();
   const reload = useCallback(() => {
@@ -38,6 +41,11 @@ export function useProgrammeData(): ProgrammeDataReads {
     );
   }, [textsOf]);
   useLayoutEffect(() => reload(), [reload]);
+  const madeHidden = useRef(!visible).current;
+  const shownYet = useShownYet(visible);
+  useEffect(() => {
+    if (madeHidden && shownYet) reload();
+  }, [madeHidden, shownYet, reload]);
   return { data, reload };
 }
 

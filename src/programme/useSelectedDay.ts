@@ -1,6 +1,7 @@
 import type { UseEmblaCarouselType } from "embla-carousel-react";
 import { useCallback, useEffect, useRef } from "preact/hooks";
 import type { DayRecord } from "../data";
+import { useShownYet } from "../shell/widgets/useShownYet";
 import { appState } from "./appState";
 import {
   carouselShouldMove,
@@ -63,9 +64,11 @@ export function useSelectedDay({
 
   // After every drawing: keep the chosen day in view. Each timer reads the index when it fires,
   // so a swipe made meanwhile stands. A hidden page has no size to measure the carousel by; its
-  // next showing is a drawing too.
+  // next showing is a drawing too. A page drawn ahead chooses nothing before its first showing,
+  // which picks the day by the date of that moment, as a first opening does.
+  const shownYet = useShownYet(visible);
   useEffect(() => {
-    if (!loaded) return;
+    if (!loaded || !shownYet) return;
     const current = appState();
     current.selectedDayIndex = dayIndexAfterRendering(days, current.selectedDayIndex, new Date());
     if (!carouselShouldMove(current.selectedDayIndex) || !carousel || !visible) return;

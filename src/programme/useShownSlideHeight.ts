@@ -23,6 +23,8 @@ export function useShownSlideHeight(carousel: UseEmblaCarouselType[1]): void {
         sizes.observe(shown);
         watched = shown;
       }
+      // A hidden page has no height to fit; its showing reports the sizes anew.
+      if (!viewport.offsetParent) return;
       const top = viewport.getBoundingClientRect().top + window.scrollY;
       viewport.style.height = `${Math.max(shown.offsetHeight, window.innerHeight - top)}px`;
     };

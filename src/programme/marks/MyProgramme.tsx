@@ -7,7 +7,6 @@ import { PageTitleLine } from "../../shell/widgets/PageTitleLine";
 import { ResponsiveHeading } from "../../shell/widgets/ResponsiveHeading";
 import { DAY_FORMAT } from "../DayRow";
 import { ItemList } from "../ItemList";
-import { useMinuteClock } from "../useMinuteClock";
 import { markedDays } from "./markedDays";
 import { useMarks } from "./useMarks";
 
@@ -15,19 +14,18 @@ interface MyProgrammeProps {
   days: readonly DayRecord[];
   mapLocations: Record<string, LocationRecord | undefined>;
   messages: MessageCatalogue;
-  /** Whether the page is shown: only then is the running item's highlight kept fresh. */
-  active: boolean;
+  /** The minute the running items are marked for. */
+  now: Date;
 }
 
 /** The user's own programme: the marked items of every day, each day under its date. */
-export function MyProgramme({ days, mapLocations, messages, active }: MyProgrammeProps) {
+export function MyProgramme({ days, mapLocations, messages, now }: MyProgrammeProps) {
   const marks = useMarks();
   // An item unmarked here stays until the view closes: a star tapped by mistake is tapped again,
   // and the keyboard's place is not lost with the line.
   const listed = useRef(new Set<string>());
   for (const mark of marks) listed.current.add(mark);
   const groups = markedDays(days, listed.current);
-  const now = useMinuteClock(active);
   const view = useRef<HTMLDivElement>(null);
   useEffect(() => view.current?.focus(), []);
   return (

@@ -9,6 +9,7 @@ import { ProgrammeTitle } from "./ProgrammeTitle";
 import { programmeDays } from "./programmeItems";
 import { useDrawingOrder } from "./useDrawingOrder";
 import { useMinuteClock } from "./useMinuteClock";
+import { useOtherDaysPainted } from "./useOtherDaysPainted";
 import { useProgrammeData } from "./useProgrammeData";
 import { useQuickSettle } from "./useQuickSettle";
 import { useSelectedDay } from "./useSelectedDay";
@@ -38,7 +39,7 @@ export function Program({ visible }: PageProps) {
   const days = useMemo(() => programmeDays(data.events), [data.events]);
   useShownSlideOnly(carousel);
   useQuickSettle(carousel);
-  useShownSlideHeight(carousel);
+  useShownSlideHeight(carousel, visible);
   const loaded = Boolean(data.events);
   const { onPrevious, onNext } = useSelectedDay({ carousel, days, loaded, visible, reload });
   const order = useDrawingOrder(days, carousel);
@@ -46,6 +47,7 @@ export function Program({ visible }: PageProps) {
   // One clock for the page, at rest while it is hidden: showing the page then changes no day's
   // properties, and the days stay as drawn until the clock's next minute.
   const now = useMinuteClock(visible);
+  const otherDaysPainted = useOtherDaysPainted(visible);
 
   const { events, mapLocations, messages } = data;
   if (!events || !mapLocations || !messages) {
@@ -66,7 +68,7 @@ export function Program({ visible }: PageProps) {
     <div class="programme">
       {/* Hidden, not unmade, while the user's own programme is shown: the days keep their
           drawing and the carousel its place for when the back key closes it. */}
-      <div class={mine.open ? "programme-viewport hidden" : "programme-viewport"} ref={carouselRef}>
+      <div class={viewportClass(mine.open, otherDaysPainted)} ref={carouselRef}>
         <div class="programme-slides">
           {days.map((day, index) => (
             <DaySlide
@@ -91,4 +93,9 @@ export function Program({ visible }: PageProps) {
       ) : null}
     </div>
   );
+}
+
+function viewportClass(mineOpen: boolean, otherDaysPainted: boolean): string {
+  if (mineOpen) return "programme-viewport hidden";
+  return otherDaysPainted ? "programme-viewport" : "programme-viewport day-on-screen-only";
 }

@@ -1,20 +1,29 @@
-import { useEffect, useState } from "preact/hooks";
+import { useEffect, useMemo, useState } from "preact/hooks";
 import { msUntilNextMinute } from "./nowRunning";
 
-/** The current time, renewed at each full minute while `active`; a hidden page lets it rest. */
+// Items start and end on whole minutes, so the minute's start marks the running ones as the
+// moment itself would.
+const currentMinute = (): number => {
+  const now = Date.now();
+  return now - (now % 60_000);
+};
+
+/**
+ * The current minute, renewed at each full minute while `active`; a hidden page lets it rest. A
+ * page shown again within the minute it last saw gets the same time, and redraws nothing for it.
+ */
 export function useMinuteClock(active: boolean): Date {
-  const [now, setNow] = useState(() => new Date());
+  const [minute, setMinute] = useState(currentMinute);
   useEffect(() => {
     if (!active) return;
-    setNow(new Date());
+    setMinute(currentMinute());
     let timer: ReturnType<typeof setTimeout>;
     const tick = () => {
-      const current = new Date();
-      setNow(current);
-      timer = setTimeout(tick, msUntilNextMinute(current));
+      setMinute(currentMinute());
+      timer = setTimeout(tick, msUntilNextMinute(new Date()));
     };
     timer = setTimeout(tick, msUntilNextMinute(new Date()));
     return () => clearTimeout(timer);
   }, [active]);
-  return now;
+  return useMemo(() => new Date(minute), [minute]);
 }

@@ -34,11 +34,12 @@ export function useProgrammeData(visible: boolean): ProgrammeDataReads {
   const [data, setData] = useState<ProgrammeData>({});
   const textsOf = useCatalogueTexts();
   const reload = useCallback(() => {
-    getEvents((events) => setData((previous) => ({ ...previous, events })));
-    getMapLocations((mapLocations) => setData((previous) => ({ ...previous, mapLocations })));
-    getMessages(APP_LOCALE, (catalogue) =>
-      setData((previous) => ({ ...previous, messages: textsOf(catalogue) })),
-    );
+    // A set that comes back unchanged leaves the page as it is.
+    const take = <K extends keyof ProgrammeData>(key: K, value: ProgrammeData[K]) =>
+      setData((previous) => (previous[key] === value ? previous : { ...previous, [key]: value }));
+    getEvents((events) => take("events", events));
+    getMapLocations((mapLocations) => take("mapLocations", mapLocations));
+    getMessages(APP_LOCALE, (catalogue) => take("messages", textsOf(catalogue)));
   }, [textsOf]);
   useLayoutEffect(() => reload(), [reload]);
   const madeHidden = useRef(!visible).current;

@@ -1,7 +1,8 @@
 import { act, cleanup, screen, waitFor } from "@testing-library/preact";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { DayRecord } from "../data";
 import { setPlatform } from "../platform";
+import { MessageProvider } from "../shell/messages";
 import { type FakePlatform, fakePlatform, ok } from "../testing/fakePlatform";
 import { LOCATIONS, renderWithMessages } from "../testing/programmeSupport";
 import { Program } from "./Program";
@@ -108,5 +109,71 @@ describe("Program", () => {
     expect(globalThis.state?.selectedDayIndex).toBeUndefined();
     act(() => (screen.getAllByRole("button", { name: "vorige dag" })[1] as HTMLElement).click());
     expect(globalThis.state?.selectedDayIndex).toBe(0);
+  });
+
+  describe("drawn ahead, hidden", () => {
+    afterEach(() => vi.useRealTimers());
+    const cases: Array<[string, string, string, number | undefined]> = [
+      [
+        "drawn before the course, shown on its second day",
+        "2017-08-19T12:00",
+        "2017-08-21T10:45",
+        1,
+      ],
+      ["drawn on the second day, shown on the third", "2017-08-21T23:59", "2017-08-22T00:01", 2],
+      [
+        "drawn on the second day, shown after the course",
+        "2017-08-21T10:45",
+        "2017-08-23T09:00",
+        undefined,
+      ],
+    ];
+    it.each(cases)(
+      "%s: chooses the day when it is first shown, by that moment's date",
+      async (_name, drawnAt, shownAt, chosen) => {
+        vi.useFakeTimers({ toFake: ["Date"], now: new Date(drawnAt) });
+        const view = renderWithMessages(<Program visible={false} />);
+        answerAll();
+        await allDrawn();
+        expect(globalThis.state?.selectedDayIndex).toBeUndefined();
+        vi.setSystemTime(new Date(shownAt));
+        view.rerender(
+          <MessageProvider catalogue={{}}>
+            <Program visible />
+          </MessageProvider>,
+        );
+        expect(globalThis.state?.selectedDayIndex).toBe(chosen);
+      },
+    );
+
+    it("reads its three sets again when first shown, and keeps its days until they come", async () => {
+      const view = renderWithMessages(<Program visible={false} />);
+      answerAll();
+      await allDrawn();
+      fake.requests.length = 0;
+      const show = (visible: boolean) =>
+        view.rerender(
+          <MessageProvider catalogue={{}}>
+            <Program visible={visible} />
+          </MessageProvider>,
+        );
+      show(true);
+      await waitFor(() =>
+        expect(reads()).toEqual(["events.json", "mapLocations.json", "translations.json"]),
+      );
+      expect(drawnSlides()).toBe(DAYS.length);
+      const changed = [{ ...DAYS[0], events: [{ title: "Nieuw onderdeel" }] }, ...DAYS.slice(1)];
+      act(() => {
+        fake.respond(ok(changed), fake.requests[0]);
+        fake.respond(ok(LOCATIONS), fake.requests[1]);
+        fake.respond(ok({}), fake.requests[2]);
+      });
+      expect(screen.getByText("Nieuw onderdeel")).toBeTruthy();
+      // Hidden and shown again, it is a page opened before: no read of its own.
+      fake.requests.length = 0;
+      show(false);
+      show(true);
+      expect(reads()).toEqual([]);
+    });
   });
 });

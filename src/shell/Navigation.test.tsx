@@ -1,13 +1,21 @@
 import { act, cleanup, render, screen } from "@testing-library/preact";
+import { createRef } from "preact";
+import { useState } from "preact/hooks";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Closer } from "../globals";
 import { Navigation, type PageProps, type PageRegistry } from "./Navigation";
-import { navigationBack, navigationChangePage, pageStack } from "./pageStack";
+import {
+  navigationBack,
+  navigationChangePage,
+  navigationPreparePage,
+  pageStack,
+} from "./pageStack";
 
 const made: string[] = [];
 const page = (name: string) =>
   function FakePage({ visible }: PageProps) {
-    if (!made.includes(name)) made.push(name);
+    // Counted once per instance: a page made again would be listed twice.
+    useState(() => made.push(name));
     return <div data-testid={name} data-visible={String(visible)} />;
   };
 const pages: PageRegistry = {
@@ -27,6 +35,10 @@ function dialog() {
   };
   return { state, closer };
 }
+
+const blockOf = (name: string) => screen.getByTestId(name).parentElement as HTMLElement;
+const blockOrder = () =>
+  [...document.querySelectorAll(".page [data-testid]")].map((e) => e.getAttribute("data-testid"));
 
 const shownPage = () =>
   [...document.querySelectorAll(".page:not(.hidden) [data-testid]")].map((e) =>
@@ -132,5 +144,90 @@ describe("Navigation", () => {
     act(() => navigationChangePage("map"));
     act(() => navigationChangePage(dialog().closer));
     expect(onPageChanged.mock.calls).toEqual([["DEFAULT"], ["map"]]);
+  });
+
+  describe("a page drawn ahead", () => {
+    it("is drawn hidden and out of reach, is not counted as shown, and puts nothing on the stack", () => {
+      const navigation = createRef<Navigation>();
+      render(<Navigation ref={navigation} pages={pages} />);
+      act(() => navigationPreparePage("program"));
+      expect(made).toEqual(["DEFAULT", "program"]);
+      expect(screen.getByTestId("program").dataset.visible).toBe("false");
+      const block = blockOf("program");
+      expect(block.className).toBe("page hidden ahead");
+      expect(block.inert).toBe(true);
+      expect(block.getAttribute("aria-hidden")).toBe("true");
+      expect([...(navigation.current?.activatedNavigationElements ?? [])]).toEqual(["DEFAULT"]);
+      expect(pageStack).toEqual(["DEFAULT"]);
+      expect(shownPage()).toEqual(["DEFAULT"]);
+    });
+
+    it("is shown as the same page, in the place of its first showing", () => {
+      const navigation = createRef<Navigation>();
+      render(<Navigation ref={navigation} pages={pages} />);
+      act(() => navigationChangePage("info"));
+      act(() => navigationPreparePage("program"));
+      const block = blockOf("program");
+      act(() => navigationChangePage("map"));
+      expect(blockOrder()).toEqual(["DEFAULT", "info", "map", "program"]);
+      act(() => navigationChangePage("program"));
+      expect(blockOf("program")).toBe(block);
+      expect(block.className).toBe("page");
+      expect(block.inert).toBe(false);
+      expect(block.hasAttribute("aria-hidden")).toBe(false);
+      expect(screen.getByTestId("program").dataset.visible).toBe("true");
+      expect(made).toEqual(["DEFAULT", "info", "program", "map"]);
+      expect([...(navigation.current?.activatedNavigationElements ?? [])]).toEqual([
+        "DEFAULT",
+        "info",
+        "map",
+        "program",
+      ]);
+      expect(navigation.current?.preparedNavigationElements.size).toBe(0);
+      // Hidden again, it is a page shown once like any other.
+      act(navigationBack);
+      expect(block.className).toBe("page hidden");
+      expect(pageStack).toEqual(["DEFAULT", "info", "map"]);
+      expect(shownPage()).toEqual(["map"]);
+    });
+
+    it("leaves back steps as they were", () => {
+      render(<Navigation pages={pages} />);
+      act(() => navigationPreparePage("program"));
+      act(() => navigationChangePage("info"));
+      act(navigationBack);
+      expect(pageStack).toEqual(["DEFAULT"]);
+      expect(shownPage()).toEqual(["DEFAULT"]);
+      act(navigationBack);
+      expect(pageStack).toEqual([]);
+      expect(shownPage()).toEqual(["DEFAULT"]);
+      expect(blockOf("program").className).toBe("page hidden ahead");
+    });
+
+    it("is never asked for a page shown already, one drawn ahead already, or an unknown key", () => {
+      const navigation = createRef<Navigation>();
+      render(<Navigation ref={navigation} pages={pages} />);
+      act(() => navigationChangePage("info"));
+      const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
+      act(() => {
+        navigationPreparePage("DEFAULT");
+        navigationPreparePage("info");
+        navigationPreparePage("nowhere");
+      });
+      act(() => navigationPreparePage("program"));
+      act(() => navigationPreparePage("program"));
+      // One redraw, for the one page drawn ahead.
+      expect(log.mock.calls.filter(([text]) => text === "componentDidUpdate")).toHaveLength(1);
+      log.mockRestore();
+      expect([...(navigation.current?.preparedNavigationElements ?? [])]).toEqual(["program"]);
+      expect(blockOrder()).toEqual(["DEFAULT", "info", "program"]);
+      expect(blockOf("info").className).toBe("page");
+    });
+
+    it("is not asked for before a container exists", () => {
+      navigationPreparePage("program");
+      render(<Navigation pages={pages} />);
+      expect(made).toEqual(["DEFAULT"]);
+    });
   });
 });

@@ -67,3 +67,10 @@ export const line = (scope: Locator, text: string | RegExp): Locator =>
 
 export const starOf = (scope: Locator, text: string | RegExp): Locator =>
   line(scope, text).getByRole("button", { name: STAR });
+
+/** Waits until the programme has been drawn ahead, hidden, with every day in it. */
+export async function waitUntilDrawnAhead(page: Page): Promise<void> {
+  await expect(page.locator(".page.ahead .programme-slide .day-row")).toHaveCount(
+    WRITTEN_DAYS.length,
+  );
+}

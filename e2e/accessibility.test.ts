@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 import { OFFICE_HOURS, serveDataSet } from "./pageChecks";
+import { waitUntilDrawnAhead } from "./programmeSupport";
 import { LIVE_APP_URL } from "./support";
 
 /** Every violation axe finds, of any impact, one line each. */
@@ -52,6 +53,22 @@ test.describe("accessibility", () => {
       "Test notification",
     ]);
     expect(reached.filter(({ ring }) => !ring)).toEqual([]);
+  });
+
+  test("home with the programme drawn ahead: no violation, and the keyboard stays on home", async ({
+    page,
+  }) => {
+    await page.goto(LIVE_APP_URL);
+    await waitUntilDrawnAhead(page);
+    expect(await violations(page)).toEqual([]);
+    const reached = await tabThrough(page);
+    expect(reached.map(({ name }) => name)).toEqual([
+      "Kaart",
+      "Programma",
+      "Informatie",
+      "Word lid van de Facebookgroep",
+      "Test notification",
+    ]);
   });
 
   test("info: no violation, every control reached by keyboard with a visible ring", async ({

@@ -3,6 +3,7 @@ import {
   expectShownDay,
   selectedDayIndex,
   shownDay,
+  swipeToNextDay,
   WRITTEN_DAYS,
   waitUntilDrawnAhead,
 } from "./programmeSupport";
@@ -69,6 +70,22 @@ test.describe("the programme drawn ahead", () => {
       .click();
     await expectShownDay(page, day(1));
     expect(errors).toEqual([]);
+  });
+
+  test("opened, follows a swipe by touch", async ({ browser }) => {
+    const context = await browser.newContext({
+      hasTouch: true,
+      viewport: { width: 360, height: 640 },
+    });
+    const page = await context.newPage();
+    await page.goto("/");
+    await waitUntilDrawnAhead(page);
+    await programmeButton(page).click();
+    await expectShownDay(page, day(0));
+    await swipeToNextDay(context, page);
+    await expectShownDay(page, day(1));
+    expect(await selectedDayIndex(page)).toBe(1);
+    await context.close();
   });
 
   test("opened during the course, jumps to today without showing the days between", async ({

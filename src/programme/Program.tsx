@@ -44,8 +44,8 @@ export function Program({ visible }: PageProps) {
   const { onPrevious, onNext } = useSelectedDay({ carousel, days, loaded, visible, reload });
   const order = useDrawingOrder(days, carousel);
   const mine = useMyProgramme();
-  // One clock for the page, at rest while it is hidden: showing the page then changes no day's
-  // properties, and the days stay as drawn until the clock's next minute.
+  // One clock for the page, at rest while it is hidden: a showing within the minute the days
+  // were drawn for changes none of their properties, so none of them is drawn again.
   const now = useMinuteClock(visible);
   const otherDaysPainted = useOtherDaysPainted(visible);
 

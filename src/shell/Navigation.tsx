@@ -82,12 +82,13 @@ export class Navigation
         {[...this.activatedNavigationElements, ...this.preparedNavigationElements].map((key) => {
           const Page = this.props.pages[key];
           const visible = key === shown;
-          // Out of reach until shown: no tap, key or screen reader finds a page drawn ahead.
           const ahead = !visible && this.preparedNavigationElements.has(key);
+          // Out of reach until shown: no finger, key or screen reader finds a page drawn ahead.
+          // Inert keeps focus out; the hidden flag also holds where a web view knows no inert.
           return (
             <div
               key={key}
-              class={ahead ? "page hidden ahead" : visible ? "page" : "page hidden"}
+              class={blockClass(visible, ahead)}
               inert={ahead}
               aria-hidden={ahead ? "true" : undefined}
             >
@@ -102,4 +103,9 @@ export class Navigation
       </main>
     );
   }
+}
+
+function blockClass(visible: boolean, ahead: boolean): string {
+  if (visible) return "page";
+  return ahead ? "page hidden ahead" : "page hidden";
 }

@@ -4,6 +4,15 @@ import { OFFICE_HOURS, serveDataSet } from "./pageChecks";
 import { waitUntilDrawnAhead } from "./programmeSupport";
 import { LIVE_APP_URL } from "./support";
 
+/** The home page's controls, in the keyboard's order. */
+const HOME_CONTROLS = [
+  "Kaart",
+  "Programma",
+  "Informatie",
+  "Word lid van de Facebookgroep",
+  "Test notification",
+];
+
 /** Every violation axe finds, of any impact, one line each. */
 async function violations(page: Page): Promise<string[]> {
   const { violations: found } = await new AxeBuilder({ page }).analyze();
@@ -45,13 +54,7 @@ test.describe("accessibility", () => {
     await expect(page.locator(".home-buttons img")).toHaveCount(3);
     expect(await violations(page)).toEqual([]);
     const reached = await tabThrough(page);
-    expect(reached.map(({ name }) => name)).toEqual([
-      "Kaart",
-      "Programma",
-      "Informatie",
-      "Word lid van de Facebookgroep",
-      "Test notification",
-    ]);
+    expect(reached.map(({ name }) => name)).toEqual(HOME_CONTROLS);
     expect(reached.filter(({ ring }) => !ring)).toEqual([]);
   });
 
@@ -62,13 +65,7 @@ test.describe("accessibility", () => {
     await waitUntilDrawnAhead(page);
     expect(await violations(page)).toEqual([]);
     const reached = await tabThrough(page);
-    expect(reached.map(({ name }) => name)).toEqual([
-      "Kaart",
-      "Programma",
-      "Informatie",
-      "Word lid van de Facebookgroep",
-      "Test notification",
-    ]);
+    expect(reached.map(({ name }) => name)).toEqual(HOME_CONTROLS);
   });
 
   test("info: no violation, every control reached by keyboard with a visible ring", async ({

@@ -1,7 +1,8 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, test } from "@playwright/test";
 import {
   expectShownDay,
   openProgramme,
+  recordShownDays,
   selectedDayIndex,
   slideOf,
   swipeToNextDay,
@@ -25,26 +26,6 @@ function arrowOnScreen(arrow: Locator): Promise<{ x: number; y: number }> {
         look();
       }),
   );
-}
-
-/** Records, on every animation frame from now on, the days that are on screen. */
-async function recordShownDays(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const seen = new Set<string>();
-    const holder = window as unknown as { __shownDays: Set<string> };
-    holder.__shownDays = seen;
-    const sample = () => {
-      for (const slide of document.querySelectorAll(".page:not(.hidden) .programme-slide")) {
-        const { left, right } = slide.getBoundingClientRect();
-        const date = slide.querySelector(".day-date")?.textContent;
-        if (date && right > 0 && left < window.innerWidth) seen.add(date);
-      }
-      requestAnimationFrame(sample);
-    };
-    requestAnimationFrame(sample);
-  });
-  return () =>
-    page.evaluate(() => [...(window as unknown as { __shownDays: Set<string> }).__shownDays]);
 }
 
 test("an arrow tapped while a swipe is still settling steps from the day swiped to", async ({

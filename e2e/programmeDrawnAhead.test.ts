@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import {
   expectShownDay,
+  recordShownDays,
   selectedDayIndex,
   shownDay,
   swipeToNextDay,
@@ -97,26 +98,11 @@ test.describe("the programme drawn ahead", () => {
     await waitUntilDrawnAhead(page);
     expect(await selectedDayIndex(page)).toBe(null);
     await page.clock.setSystemTime(new Date("2017-08-24T10:00:00"));
-    await page.evaluate(() => {
-      const seen = new Set<string>();
-      (window as unknown as { __shownDays: Set<string> }).__shownDays = seen;
-      const sample = () => {
-        for (const slide of document.querySelectorAll(".page:not(.hidden) .programme-slide")) {
-          const { left, right } = slide.getBoundingClientRect();
-          const date = slide.querySelector(".day-date")?.textContent;
-          if (date && right > 0 && left < window.innerWidth) seen.add(date);
-        }
-        requestAnimationFrame(sample);
-      };
-      requestAnimationFrame(sample);
-    });
+    const shown = await recordShownDays(page);
     await programmeButton(page).click();
     await expectShownDay(page, day(4));
     expect(await selectedDayIndex(page)).toBe(4);
-    const shown = await page.evaluate(() => [
-      ...(window as unknown as { __shownDays: Set<string> }).__shownDays,
-    ]);
-    expect(shown.filter((date) => [day(1), day(2), day(3)].includes(date))).toEqual([]);
+    expect((await shown()).filter((date) => [day(1), day(2), day(3)].includes(date))).toEqual([]);
     expect(await page.evaluate(() => window.scrollY)).toBe(0);
   });
 });

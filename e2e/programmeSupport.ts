@@ -74,3 +74,23 @@ export async function waitUntilDrawnAhead(page: Page): Promise<void> {
     WRITTEN_DAYS.length,
   );
 }
+
+/** Records, on every animation frame from now on, the days that are on screen. */
+export async function recordShownDays(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen = new Set<string>();
+    const holder = window as unknown as { __shownDays: Set<string> };
+    holder.__shownDays = seen;
+    const sample = () => {
+      for (const slide of document.querySelectorAll(".page:not(.hidden) .programme-slide")) {
+        const { left, right } = slide.getBoundingClientRect();
+        const date = slide.querySelector(".day-date")?.textContent;
+        if (date && right > 0 && left < window.innerWidth) seen.add(date);
+      }
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  return () =>
+    page.evaluate(() => [...(window as unknown as { __shownDays: Set<string> }).__shownDays]);
+}

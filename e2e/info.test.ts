@@ -47,7 +47,7 @@ for (const size of PHONE_SIZES) {
         "href",
         contactDefaults.facebookLink,
       );
-      const title = page.locator(".page-title");
+      const title = page.locator(".page:not(.hidden) .page-title");
       expect(await title.evaluate((element) => element.tagName)).toBe("H1");
       await expect(title).toHaveCSS("font-size", size.width > 500 ? "32px" : "24px");
       await page.locator(".info-logo").scrollIntoViewIfNeeded();

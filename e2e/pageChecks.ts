@@ -23,6 +23,8 @@ export async function overflow(page: Page): Promise<{ sideways: string[]; downwa
     const width = window.innerWidth;
     const sideways: string[] = [];
     for (const element of document.querySelectorAll("body *")) {
+      // A page not shown is not seen, though one drawn ahead is laid out at full size.
+      if (element.closest(".page.hidden")) continue;
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
       if (box.left < -0.5 || box.right > width + 0.5) {

@@ -1,7 +1,7 @@
 import type { MessageCatalogue } from "../globals";
 import { builtInCatalogues, DEFAULT_LOCALE } from "./catalogues";
 import builtInConfig from "./config.json";
-import { getData } from "./getData";
+import { getData, type ReadOptions } from "./getData";
 import { groupOpeningTimes } from "./groupOpeningTimes";
 import { getDatabaseSettings } from "./live";
 import builtInOpening from "./opening.json";
@@ -32,10 +32,11 @@ export function getConfig(callback?: (config: AppConfig) => void): void {
 export function getMessages(
   locale: string | undefined,
   callback?: (catalogue: MessageCatalogue) => void,
+  options?: ReadOptions,
 ): void {
   if (!callback) return;
   const builtIn =
     builtInCatalogues[locale || DEFAULT_LOCALE] ??
     (builtInCatalogues[DEFAULT_LOCALE] as MessageCatalogue);
-  getData(databaseAddress("/data/translations.json"), "translations", builtIn, callback);
+  getData(databaseAddress("/data/translations.json"), "translations", builtIn, callback, options);
 }

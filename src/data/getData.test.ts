@@ -47,6 +47,26 @@ describe("getData when live", () => {
     globalThis.isLiveApp = true;
   });
 
+  it.each([
+    [
+      "the run's last remote copy",
+      { config: { source: "remote earlier" } },
+      { source: "remote earlier" },
+    ],
+    ["the built-in copy, when the run has none", undefined, BUILT_IN],
+  ])(
+    "asked for the kept copy only, answers at once with %s and asks nothing",
+    (_name, kept, expected) => {
+      globalThis.APPLICATION_DATA = kept;
+      const answers: unknown[] = [];
+      getData("https://db.example/data/x.json", "config", BUILT_IN, (data) => answers.push(data), {
+        keptCopy: true,
+      });
+      expect(answers).toEqual([expected]);
+      expect(fake.requests).toEqual([]);
+    },
+  );
+
   it("reads remote-first, answers later and caches the remote copy", () => {
     const answers = read();
     expect(answers).toEqual([]);

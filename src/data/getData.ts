@@ -31,6 +31,14 @@ function keep(key: DataSetKey, value: unknown): void {
   globalThis.APPLICATION_DATA[key] = value;
 }
 
+export interface ReadOptions {
+  /**
+   * Answer at once from what the run holds (the last remote copy, else the built-in one) and ask
+   * the network nothing, live or not: for a view drawn before anyone asked for it.
+   */
+  keptCopy?: boolean;
+}
+
 /**
  * Reads a data set remote-first when live; answers exactly once, never with an error, and within
  * the answer budget. A remote copy that comes later is still kept, for the next read to fall
@@ -41,10 +49,11 @@ export function getData<T>(
   key: DataSetKey,
   builtIn: T,
   callback?: (data: T) => void,
+  options: ReadOptions = {},
 ): void {
   if (!callback) return;
   console.log("getData", address, key);
-  if (!isLive()) {
+  if (!isLive() || options.keptCopy) {
     callback(fallback(key, builtIn));
     return;
   }

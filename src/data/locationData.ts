@@ -1,13 +1,22 @@
 import { databaseAddress } from "./dataService";
-import { getData } from "./getData";
+import { getData, type ReadOptions } from "./getData";
 import builtInMapLocations from "./mapLocations.json";
 import { buildSearchItems } from "./searchItems";
 import type { MapLocations, SearchItem } from "./types";
 
 const mapLocations = builtInMapLocations as MapLocations;
 
-export function getMapLocations(callback?: (locations: MapLocations) => void): void {
-  getData(databaseAddress("/data/mapLocations.json"), "mapLocations", mapLocations, callback);
+export function getMapLocations(
+  callback?: (locations: MapLocations) => void,
+  options?: ReadOptions,
+): void {
+  getData(
+    databaseAddress("/data/mapLocations.json"),
+    "mapLocations",
+    mapLocations,
+    callback,
+    options,
+  );
 }
 
 export function getSearchItems(callback?: (items: SearchItem[]) => void): void {

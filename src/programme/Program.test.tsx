@@ -112,7 +112,23 @@ describe("Program", () => {
   });
 
   describe("drawn ahead, hidden", () => {
+    // The run's last remote copies, which a page drawn ahead draws from without asking anyone.
+    beforeEach(() => {
+      globalThis.APPLICATION_DATA = { events: DAYS, mapLocations: LOCATIONS, translations: {} };
+    });
     afterEach(() => vi.useRealTimers());
+    /** Drawn hidden: from the copies the run holds, with no read over the network. */
+    const drawAhead = async () => {
+      const view = renderWithMessages(<Program visible={false} />);
+      await allDrawn();
+      expect(reads()).toEqual([]);
+      return (visible: boolean) =>
+        view.rerender(
+          <MessageProvider catalogue={{}}>
+            <Program visible={visible} />
+          </MessageProvider>,
+        );
+    };
     const cases: Array<[string, string, string, number | undefined]> = [
       [
         "drawn before the course, shown on its second day",
@@ -132,31 +148,16 @@ describe("Program", () => {
       "%s: chooses the day when it is first shown, by that moment's date",
       async (_name, drawnAt, shownAt, chosen) => {
         vi.useFakeTimers({ toFake: ["Date"], now: new Date(drawnAt) });
-        const view = renderWithMessages(<Program visible={false} />);
-        answerAll();
-        await allDrawn();
+        const show = await drawAhead();
         expect(globalThis.state?.selectedDayIndex).toBeUndefined();
         vi.setSystemTime(new Date(shownAt));
-        view.rerender(
-          <MessageProvider catalogue={{}}>
-            <Program visible />
-          </MessageProvider>,
-        );
+        show(true);
         expect(globalThis.state?.selectedDayIndex).toBe(chosen);
       },
     );
 
-    it("reads its three sets again when first shown, and keeps its days until they come", async () => {
-      const view = renderWithMessages(<Program visible={false} />);
-      answerAll();
-      await allDrawn();
-      fake.requests.length = 0;
-      const show = (visible: boolean) =>
-        view.rerender(
-          <MessageProvider catalogue={{}}>
-            <Program visible={visible} />
-          </MessageProvider>,
-        );
+    it("reads its three sets remotely when first shown, and keeps its days until they come", async () => {
+      const show = await drawAhead();
       show(true);
       await waitFor(() =>
         expect(reads()).toEqual(["events.json", "mapLocations.json", "translations.json"]),

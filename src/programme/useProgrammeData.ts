@@ -6,6 +6,7 @@ import {
   getMapLocations,
   getMessages,
   type MapLocations,
+  type ReadOptions,
 } from "../data";
 import type { MessageCatalogue } from "../globals";
 import { APP_LOCALE } from "../locale";
@@ -24,25 +25,33 @@ interface ProgrammeDataReads {
   reload: () => void;
 }
 
+// Nobody has asked for a page drawn ahead: it reads nothing over the network for it.
+const KEPT_COPIES: ReadOptions = { keptCopy: true };
+
 /**
  * The programme's three sets. They are asked for before the first paint: the built-in sets
  * answer at once, so the page never shows its loading text for a frame and then draws again.
- * A page drawn ahead asks again when it is first shown, as a first opening does, so a live build
- * shows what the database holds then; the days drawn ahead stay until the answers come.
+ * A page drawn ahead draws from the copies the run holds, and reads as a first opening does
+ * when it is first shown: live, that is the remote read, and the days drawn ahead stay until
+ * its answers come.
  */
 export function useProgrammeData(visible: boolean): ProgrammeDataReads {
   const [data, setData] = useState<ProgrammeData>({});
   const textsOf = useCatalogueTexts();
-  const reload = useCallback(() => {
-    // A set that comes back unchanged leaves the page as it is.
-    const take = <K extends keyof ProgrammeData>(key: K, value: ProgrammeData[K]) =>
-      setData((previous) => (previous[key] === value ? previous : { ...previous, [key]: value }));
-    getEvents((events) => take("events", events));
-    getMapLocations((mapLocations) => take("mapLocations", mapLocations));
-    getMessages(APP_LOCALE, (catalogue) => take("messages", textsOf(catalogue)));
-  }, [textsOf]);
-  useLayoutEffect(() => reload(), [reload]);
+  const read = useCallback(
+    (options?: ReadOptions) => {
+      // A set that comes back unchanged leaves the page as it is.
+      const take = <K extends keyof ProgrammeData>(key: K, value: ProgrammeData[K]) =>
+        setData((previous) => (previous[key] === value ? previous : { ...previous, [key]: value }));
+      getEvents((events) => take("events", events), options);
+      getMapLocations((mapLocations) => take("mapLocations", mapLocations), options);
+      getMessages(APP_LOCALE, (catalogue) => take("messages", textsOf(catalogue)), options);
+    },
+    [textsOf],
+  );
+  const reload = useCallback(() => read(), [read]);
   const madeHidden = useRef(!visible).current;
+  useLayoutEffect(() => read(madeHidden ? KEPT_COPIES : undefined), [read, madeHidden]);
   const shownYet = useShownYet(visible);
   useEffect(() => {
     if (madeHidden && shownYet) reload();

@@ -131,8 +131,14 @@ test.describe("reminders in a plain browser", () => {
     }, permission);
     await page.clock.install({ time: new Date("2017-08-23T19:49:00+02:00") });
     await serveProgramme(page);
+    // The reminders are made from what these reads bring. Moving the clock on before they have
+    // answered would run out their budget at once and make them from the built-in programme.
+    const reads = ["events", "mapLocations"].map((set) =>
+      page.waitForResponse(`${DATABASE_URL}/data/${set}.json`),
+    );
     await page.goto(LIVE_APP_URL);
     await expect(page.getByText("zaterdag 25 augustus")).toBeVisible();
+    await Promise.all(reads);
   }
   const shown = (page: Page) =>
     page.evaluate(

@@ -7,7 +7,6 @@ export type { DialogPlace } from "./dialogFamilies";
 export { type DialogRow, type DialogText, LINE_BREAK } from "./dialogRow";
 export type { DialogKey } from "./dialogTable";
 export { firstDefined } from "./firstDefined";
-export type { ReadOptions } from "./getData";
 export { getTogether } from "./getTogether";
 export { getImagePath, isLive } from "./live";
 export { getMapLocations, getSearchItems } from "./locationData";

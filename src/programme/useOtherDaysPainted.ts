@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "preact/hooks";
+import { useEffect, useState } from "preact/hooks";
 
 /**
  * Whether the days off screen may be painted. A page drawn ahead has every day laid out, and
@@ -7,10 +7,10 @@ import { useEffect, useRef, useState } from "preact/hooks";
  * a finger can bring them in.
  */
 export function useOtherDaysPainted(visible: boolean): boolean {
-  const madeHidden = useRef(!visible).current;
-  const [shownOnce, setShownOnce] = useState(!madeHidden);
+  // Made while shown, the page was painted as it was drawn.
+  const [paintedShown, setPaintedShown] = useState(visible);
   useEffect(() => {
-    if (visible) setShownOnce(true);
+    if (visible) setPaintedShown(true);
   }, [visible]);
-  return shownOnce || !visible;
+  return paintedShown || !visible;
 }

@@ -6,11 +6,9 @@ import {
   getMapLocations,
   getMessages,
   type MapLocations,
-  type ReadOptions,
 } from "../data";
 import type { MessageCatalogue } from "../globals";
 import { APP_LOCALE } from "../locale";
-import { useShownYet } from "../shell/widgets/useShownYet";
 
 interface ProgrammeData {
   events?: DayRecord[];
@@ -25,37 +23,32 @@ interface ProgrammeDataReads {
   reload: () => void;
 }
 
-// Nobody has asked for a page drawn ahead: it reads nothing over the network for it.
-const KEPT_COPIES: ReadOptions = { keptCopy: true };
-
 /**
  * The programme's three sets. They are asked for before the first paint: the built-in sets
  * answer at once, so the page never shows its loading text for a frame and then draws again.
- * A page drawn ahead draws from the copies the run holds, and reads as a first opening does
- * when it is first shown: live, that is the remote read, and the days drawn ahead stay until
- * its answers come.
+ * Nobody has asked for a page drawn ahead: it draws from the copies the run holds, and reads as
+ * a first opening does when it is first shown; live, that is the remote read, and the days drawn
+ * ahead stay until its answers come.
  */
 export function useProgrammeData(visible: boolean): ProgrammeDataReads {
   const [data, setData] = useState<ProgrammeData>({});
   const textsOf = useCatalogueTexts();
-  const read = useCallback(
-    (options?: ReadOptions) => {
-      // A set that comes back unchanged leaves the page as it is.
-      const take = <K extends keyof ProgrammeData>(key: K, value: ProgrammeData[K]) =>
-        setData((previous) => (previous[key] === value ? previous : { ...previous, [key]: value }));
-      getEvents((events) => take("events", events), options);
-      getMapLocations((mapLocations) => take("mapLocations", mapLocations), options);
-      getMessages(APP_LOCALE, (catalogue) => take("messages", textsOf(catalogue)), options);
-    },
-    [textsOf],
-  );
-  const reload = useCallback(() => read(), [read]);
-  const madeHidden = useRef(!visible).current;
-  useLayoutEffect(() => read(madeHidden ? KEPT_COPIES : undefined), [read, madeHidden]);
-  const shownYet = useShownYet(visible);
+  const notShownYet = useRef(!visible);
+  const reload = useCallback(() => {
+    const options = { keptCopy: notShownYet.current };
+    // A set that comes back unchanged leaves the page as it is.
+    const take = <K extends keyof ProgrammeData>(key: K, value: ProgrammeData[K]) =>
+      setData((previous) => (previous[key] === value ? previous : { ...previous, [key]: value }));
+    getEvents((events) => take("events", events), options);
+    getMapLocations((mapLocations) => take("mapLocations", mapLocations), options);
+    getMessages(APP_LOCALE, (catalogue) => take("messages", textsOf(catalogue)), options);
+  }, [textsOf]);
+  useLayoutEffect(() => reload(), [reload]);
   useEffect(() => {
-    if (madeHidden && shownYet) reload();
-  }, [madeHidden, shownYet, reload]);
+    if (!visible || !notShownYet.current) return;
+    notShownYet.current = false;
+    reload();
+  }, [visible, reload]);
   return { data, reload };
 }
 

@@ -1,7 +1,6 @@
 import type { UseEmblaCarouselType } from "embla-carousel-react";
 import { useCallback, useEffect, useRef } from "preact/hooks";
 import type { DayRecord } from "../data";
-import { useShownYet } from "../shell/widgets/useShownYet";
 import { appState } from "./appState";
 import {
   carouselShouldMove,
@@ -66,9 +65,10 @@ export function useSelectedDay({
   // so a swipe made meanwhile stands. A hidden page has no size to measure the carousel by; its
   // next showing is a drawing too. A page drawn ahead chooses nothing before its first showing,
   // which picks the day by the date of that moment, as a first opening does.
-  const shownYet = useShownYet(visible);
+  const shownYet = useRef(false);
+  if (visible) shownYet.current = true;
   useEffect(() => {
-    if (!loaded || !shownYet) return;
+    if (!loaded || !shownYet.current) return;
     const current = appState();
     current.selectedDayIndex = dayIndexAfterRendering(days, current.selectedDayIndex, new Date());
     if (!carouselShouldMove(current.selectedDayIndex) || !carousel || !visible) return;

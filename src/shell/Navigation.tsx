@@ -84,11 +84,11 @@ export class Navigation
           const visible = key === shown;
           const ahead = !visible && this.preparedNavigationElements.has(key);
           // Out of reach until shown: no finger, key or screen reader finds a page drawn ahead.
-          // Inert keeps focus out; the hidden flag also holds where a web view knows no inert.
+          // Inert keeps focus out; the hidden flag also holds where inert is not known.
           return (
             <div
               key={key}
-              class={blockClass(visible, ahead)}
+              class={visible ? "page" : ahead ? "page hidden ahead" : "page hidden"}
               inert={ahead}
               aria-hidden={ahead ? "true" : undefined}
             >
@@ -103,9 +103,4 @@ export class Navigation
       </main>
     );
   }
-}
-
-function blockClass(visible: boolean, ahead: boolean): string {
-  if (visible) return "page";
-  return ahead ? "page hidden ahead" : "page hidden";
 }

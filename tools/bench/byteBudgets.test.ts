@@ -30,6 +30,11 @@ describe("byte budgets", () => {
     expect(sizes.startup.gzip).toBeLessThanOrEqual(BYTE_BUDGETS.startupGzip);
   });
 
+  it("is the build as shipped even under the test runner: no development transform", async () => {
+    const text = await readFile(join(outDir, "main.js"), "utf8");
+    expect(text).not.toMatch(/\bjsxDEV\b|\bcolumnNumber\b/);
+  });
+
   it("both scripts are plain ASCII: the engine keeps them one byte a character, in any charset", async () => {
     for (const file of ["main.js", "startup.js"]) {
       const text = await readFile(join(outDir, file), "utf8");

@@ -26,7 +26,9 @@ function baseConfig(target: BundleTarget): InlineConfig {
       "process.env.NODE_ENV": JSON.stringify("production"),
       ...settingDefines(target.settings),
     },
-    oxc: { jsx: { runtime: "automatic", importSource: "preact" } },
+    // Never the development transform (component names, source lines), which a build run under a
+    // test runner (NODE_ENV "test") would otherwise get: the build is the one shipped, always.
+    oxc: { jsx: { runtime: "automatic", importSource: "preact", development: false } },
     plugins: [
       purgeLibraryCss(resolve(root, "src"), /bootstrap-grid\.min\.css$/),
       cssInjectedByJs({ topExecutionPriority: true, attributes: { id: APP_STYLES_ID } }),

@@ -68,6 +68,21 @@ describe("LocationSearch", () => {
     expect(entries().map((entry) => entry.textContent)).toEqual(["atelier 2: meerstemmig zingen"]);
   });
 
+  it("applies the typed text to a fresh list from the host", () => {
+    const { rerender } = render(draw(true));
+    fireEvent.input(field(), { target: { value: "kerk" } });
+    const fresh: SearchItem[] = [
+      { label: { __html: "Kerkhof" }, type: -1, mapLocationName: "USER_LOCATION" },
+      { label: { __html: "Schuur" }, type: 2, mapLocationName: "KERK" },
+      { label: { __html: "Kerk" }, type: 4, mapLocationName: "KERK", id: 2 },
+      { label: { __html: "Molen" }, type: 4, mapLocationName: "MOLEN", id: 3 },
+    ];
+    rerender(draw(true, undefined, fresh));
+    expect(entries().map((entry) => entry.textContent)).toEqual(["Kerkhof", "Kerk"]);
+    fireEvent.input(field(), { target: { value: "" } });
+    expect(entries()).toHaveLength(4);
+  });
+
   it("hands a tapped entry to the host and does not close by itself", () => {
     const picked = vi.fn();
     render(draw(true, picked));

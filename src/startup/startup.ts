@@ -40,6 +40,7 @@ const stage = startupStage({
 
 if (cordova) document.addEventListener("deviceready", stage.loadLocalFileVersion, false);
 else stage.loadLocalFileVersion();
-// After the first read is under way, so that its wait and this work overlap.
-showHomePicture();
-warmLocaleData(APP_LOCALE);
+// After the first read is under way, so that its wait and this work overlap. A picture of the
+// home page is painted first; the locale data are still warm long before a bundle draws.
+if (showHomePicture()) requestAnimationFrame(() => setTimeout(() => warmLocaleData(APP_LOCALE)));
+else warmLocaleData(APP_LOCALE);

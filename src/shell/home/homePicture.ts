@@ -1,6 +1,7 @@
 import { isLive } from "../../data";
 import { APP_STYLES_ID, forgetHomePicture, keepHomePicture, ROOT_ELEMENT_ID } from "../../platform";
 import { whenIdle } from "../widgets/whenIdle";
+import { stylesUsedBy } from "./pictureStyles";
 
 /**
  * Keeps the home page as it is drawn now, for the next start to show before its bundle runs.
@@ -15,8 +16,10 @@ export function takeHomePicture(document: Document = globalThis.document): void 
   const container = document.querySelector(`#${ROOT_ELEMENT_ID} > .navigation`);
   // The home page is the container's first block, from its first drawing on.
   const home = container?.firstElementChild;
-  const styles = document.getElementById(APP_STYLES_ID)?.textContent;
-  if (!container || !home || !styles) return;
+  const sheet = document.getElementById(APP_STYLES_ID);
+  if (!container || !home || !(sheet instanceof HTMLStyleElement) || !sheet.sheet) return;
+  const holders = [document.documentElement, document.body, container];
+  const styles = stylesUsedBy(sheet.sheet, home, holders);
   const picture = container.cloneNode(false) as Element;
   const block = home.cloneNode(true) as Element;
   block.classList.remove("hidden");

@@ -22,7 +22,9 @@ export const BYTE_BUDGETS = {
    * came out 6 KB smaller than one file of lazily evaluated modules) and the OpenLayers modules
    * the map never reaches were left out (15 KB); the user's own programme, the shell's pause of
    * the position poll and the links' tap areas then took 4.9 KB, and the map's own reader of its
-   * overlay and leaving out labels along lines won 5 KB back: 162.4 KB again.
+   * overlay and leaving out labels along lines won 5 KB back: 162.4 KB again. The home page's
+   * picture, the programme drawn ahead and the search's rows: 163.3 KB (measured as shipped; the
+   * test used to build with the development transform of the components, 2.3 KB more).
    */
   appGzip: 165_000,
   /**

@@ -1,26 +1,16 @@
 import { expect, type Page, test } from "@playwright/test";
-import { collectPageErrors, LIVE_APP_URL, watchPolicy } from "./support";
+import { collectPageErrors, holdBack, LIVE_APP_URL, watchPolicy } from "./support";
 
 const PICTURE = "#loading_app .home-picture";
 const drawnButton = (page: Page, name: string) =>
   page.locator("#app").getByRole("button", { name });
 
 /** Holds every request for the packaged bundle until released, so no bundle can draw. */
-async function holdBundle(page: Page): Promise<() => void> {
-  let release = () => {};
-  const released = new Promise<void>((done) => {
-    release = done;
-  });
-  await page.route("**/main.js", async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
+const holdBundle = (page: Page) => holdBack(page, /\/main\.js$/);
 
 /**
  * Replaces the kept picture just before the next start reads it (the page going away keeps its
- * own picture first): `width` and `height` are the window's own unless given.
+ * own picture first): taken for the window's own size, or a window `widthOver` pixels wider.
  */
 async function plantPicture(
   page: Page,

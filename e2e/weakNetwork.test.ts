@@ -3,6 +3,7 @@ import { join } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
 import { readPrivateKey, signVersionFile } from "../tools/publish/signing";
 import { devPublisher } from "../tools/serve/updateRoutes";
+import { holdBack } from "./support";
 import {
   NEWER_STAMP,
   PACKAGED_STAMP,
@@ -25,19 +26,6 @@ test.afterEach(async () => {
 });
 
 const record = (stamp: string) => `window.storedLocalVm=${stamp};`;
-
-/** Holds every answer of the update server whose address matches until `release` is called. */
-async function holdBack(page: Page, files: RegExp): Promise<() => void> {
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(files, async (route) => {
-    await released;
-    await route.continue().catch(() => undefined);
-  });
-  return release;
-}
 
 /** A version file as the development publisher signs it. */
 async function signedVersionFile(stamp: string, issued: number): Promise<string> {

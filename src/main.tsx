@@ -3,11 +3,11 @@ import "./styles.css";
 import { render } from "preact";
 import { getImagePath } from "./data";
 import { pageRegistry, preparePages } from "./pages";
-import { platform } from "./platform";
+import { platform, ROOT_ELEMENT_ID } from "./platform";
+import { afterFirstPaint } from "./platform/afterFirstPaint";
 // The reminders' cut-off is taken as the code starts, however late the reminders are made.
 import "./programme/reminders/programmeLoadTime";
 import { bundleStamp, liveBuild } from "./settings";
-import { keepHomePictureFresh } from "./shell/home/homePicture";
 import { navigationBack, navigationChangePage } from "./shell/pageStack";
 import { Root } from "./shell/Root";
 
@@ -26,7 +26,8 @@ history.back = navigationBack;
 document.documentElement.dataset.bundleStamp = bundleStamp;
 
 const mount =
-  document.getElementById("app") ?? document.body.appendChild(document.createElement("div"));
+  document.getElementById(ROOT_ELEMENT_ID) ??
+  document.body.appendChild(document.createElement("div"));
 // Reminders are made once per start, once the first view is up, so they never delay it; their
 // code is evaluated only then, like a page's.
 function initNotifications(): void {
@@ -37,19 +38,14 @@ function initNotifications(): void {
 globalThis.initNotifications = initNotifications;
 
 // The chunks the reminders and the programme are made from are made after the home page's first
-// frame has been painted, so making them never holds that frame. A page started hidden paints no
-// frame until it is shown; its reminders must not wait for that.
-const afterFirstPaint = (work: () => void) => {
-  if (document.hidden) setTimeout(work, 0);
-  else requestAnimationFrame(() => setTimeout(work, 0));
-};
-
+// frame has been painted, so making them never holds that frame; so is the code that keeps the
+// home page's picture.
 const drawn = () => {
   globalThis.bundleDrawn?.();
   afterFirstPaint(() => {
     platform().onDeviceReady(initNotifications);
     preparePages();
-    keepHomePictureFresh();
+    void import("./shell/home/homePicture").then((picture) => picture.keepHomePictureFresh());
   });
 };
 render(<Root pages={pageRegistry} onDrawn={drawn} />, mount);

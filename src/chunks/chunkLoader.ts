@@ -40,7 +40,7 @@ const nameOf = (specifier: string) => specifier.replace(/^\.\//, "");
 const moduleText = (code: string) =>
   `//# allFunctionsCalledOnLoad\nexport default (function(require,exports,module){${code}\n});`;
 
-export const blobModuleFactory: MakeFactory = async (code) => {
+const blobModuleFactory: MakeFactory = async (code) => {
   const address = URL.createObjectURL(new Blob([moduleText(code)], { type: "text/javascript" }));
   try {
     const module: { default: ChunkFactory } = await import(/* @vite-ignore */ address);

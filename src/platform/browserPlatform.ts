@@ -68,6 +68,11 @@ export function browserPlatform(): Platform {
     get inBackground() {
       return document.visibilityState === "hidden";
     },
+    onBackground(callback) {
+      document.addEventListener("visibilitychange", () => {
+        if (document.visibilityState === "hidden") callback();
+      });
+    },
     onDeviceReady(callback) {
       callback();
     },

@@ -86,6 +86,9 @@ export function cordovaPlatform(cordova: CordovaGlobal): Platform {
     get inBackground() {
       return inBackground;
     },
+    onBackground(callback) {
+      document.addEventListener("pause", callback, false);
+    },
     onDeviceReady(callback) {
       if (ready) callback();
       else waiting.push(callback);

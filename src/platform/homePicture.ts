@@ -3,12 +3,6 @@
 // looks as fast as a page without script; the bundle's own drawing then takes its place.
 
 export const HOME_PICTURE_KEY = "homePicture";
-/** The element a bundle draws its root view into. */
-export const ROOT_ELEMENT_ID = "app";
-/** The start-up placeholder holds the picture: every bundle hides it when its root is drawn. */
-export const PLACEHOLDER_ID = "loading_app";
-/** The style element the bundle's styles come in. */
-export const APP_STYLES_ID = "app-styles";
 export const PICTURE_CLASS = "home-picture";
 export const PICTURE_STYLES_ID = "home_picture_styles";
 

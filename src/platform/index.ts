@@ -3,13 +3,8 @@ import { cordovaGlobal } from "./cordovaApi";
 import { cordovaPlatform } from "./cordovaPlatform";
 import type { Platform } from "./platform";
 
-export {
-  APP_STYLES_ID,
-  forgetHomePicture,
-  keepHomePicture,
-  PLACEHOLDER_ID,
-  ROOT_ELEMENT_ID,
-} from "./homePicture";
+export { forgetHomePicture, keepHomePicture } from "./homePicture";
+export { APP_STYLES_ID, PLACEHOLDER_ID, ROOT_ELEMENT_ID } from "./pageIds";
 export type * from "./platform";
 
 let current: Platform | undefined;

@@ -54,6 +54,8 @@ export interface Platform {
    * shell while the page is hidden. The page may go on running there, unseen.
    */
   readonly inBackground: boolean;
+  /** Calls back each time the app goes into the background (the moments `inBackground` begins). */
+  onBackground(callback: () => void): void;
   /** Takes over the phone's back key entirely. */
   onBackKey(callback: () => void): void;
   /** Opens an address in the system browser; answers false when no external browser exists. */

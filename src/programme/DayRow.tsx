@@ -2,11 +2,21 @@ import { calendarDayAsLocalDate } from "../data/calendarDate";
 import { DateText } from "../shell/messages";
 import { ResponsiveHeading } from "../shell/widgets/ResponsiveHeading";
 
-export const DAY_FORMAT = {
+const DAY_FORMAT = {
   weekday: "long",
   day: "2-digit",
   month: "short",
 } as const satisfies Intl.DateTimeFormatOptions;
+
+/** A day's date as its heading, or the day's own text where it names no date. */
+export function DayDate({ day }: { day: string }) {
+  const date = calendarDayAsLocalDate(day);
+  return (
+    <ResponsiveHeading class="day-date">
+      {date ? <DateText value={date} format={DAY_FORMAT} /> : day}
+    </ResponsiveHeading>
+  );
+}
 
 interface ArrowProps {
   image: string;
@@ -43,7 +53,6 @@ interface DayRowProps {
 }
 
 export function DayRow({ day, isFirst, isLast, arrowWidth, onPrevious, onNext }: DayRowProps) {
-  const date = calendarDayAsLocalDate(day);
   return (
     <div class="day-row">
       <Arrow
@@ -53,9 +62,7 @@ export function DayRow({ day, isFirst, isLast, arrowWidth, onPrevious, onNext }:
         marked={isFirst}
         onSelect={onPrevious}
       />
-      <ResponsiveHeading class="day-date">
-        {date ? <DateText value={date} format={DAY_FORMAT} /> : day}
-      </ResponsiveHeading>
+      <DayDate day={day} />
       <Arrow
         image="arrow_right.png"
         label="volgende dag"

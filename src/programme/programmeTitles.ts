@@ -1,4 +1,4 @@
-import { programmeTitleTable } from "../data";
+import { ownValue, programmeTitleTable } from "../data";
 
 /** The default text of every title message, shown where the catalogue lacks the id. */
 export const TITLE_DEFAULTS: Readonly<Record<string, string>> = {
@@ -41,7 +41,6 @@ export const TITLE_DEFAULTS: Readonly<Record<string, string>> = {
 
 /** The message of a title key that has a row in the table. */
 export function programmeTitle(title: string): { id: string; defaultMessage: string } | undefined {
-  if (!Object.hasOwn(programmeTitleTable, title)) return undefined;
-  const id = programmeTitleTable[title] as string;
-  return { id, defaultMessage: TITLE_DEFAULTS[id] ?? "" };
+  const id = ownValue(programmeTitleTable, title);
+  return id === undefined ? undefined : { id, defaultMessage: TITLE_DEFAULTS[id] ?? "" };
 }

@@ -62,9 +62,9 @@ export function useSelectedDay({
   }, [carousel]);
 
   // After every drawing: keep the chosen day in view. Each timer reads the index when it fires,
-  // so a swipe made meanwhile stands. A hidden page has no size to measure the carousel by; its
-  // next showing is a drawing too. A page drawn ahead chooses nothing before its first showing,
-  // which picks the day by the date of that moment, as a first opening does.
+  // so a swipe made meanwhile stands. A page not on screen moves no carousel; its next showing is
+  // a drawing too. A page drawn ahead chooses nothing before its first showing, which picks the
+  // day by the date of that moment, as a first opening does.
   const shownYet = useRef(false);
   if (visible) shownYet.current = true;
   useEffect(() => {

@@ -37,8 +37,9 @@ export function useShownSlideHeight(carousel: UseEmblaCarouselType[1], visible: 
     };
     const onNewDay = () => {
       fitShown();
-      // A move that comes due after the user has left the page leaves the other page's place be.
-      if (viewport.offsetParent) window.scrollTo({ top: 0 });
+      // A move that comes due while another page is shown (the user left, or this page is drawn
+      // ahead) leaves that page's place be.
+      if (shown.current) window.scrollTo({ top: 0 });
     };
     fit.current = fitShown;
     fitShown();

@@ -7,10 +7,9 @@ import {
   type HomePicture,
   PICTURE_CLASS,
   PICTURE_STYLES_ID,
-  PLACEHOLDER_ID,
-  ROOT_ELEMENT_ID,
   readHomePicture,
 } from "../platform/homePicture";
+import { PLACEHOLDER_ID, ROOT_ELEMENT_ID } from "../platform/pageIds";
 import { pictureNodes } from "./pictureMarkup";
 
 interface Tap {

@@ -1,8 +1,9 @@
-// The page's first script after the packaged stamp: it picks the bundle to run. It stays small
-// and reaches only the HTTP client, the settings and the locale, because it runs before anything
-// else.
+// The page's first script after the packaged stamp: it shows the kept picture of the home page
+// and picks the bundle to run. It stays small and reaches only the HTTP client, the phone's
+// storage, the settings and the locale, because it runs before anything else.
 
 import { APP_LOCALE } from "../locale";
+import { afterFirstPaint } from "../platform/afterFirstPaint";
 import { cordovaGlobal } from "../platform/cordovaApi";
 import { httpDownload } from "../platform/httpDownload";
 import { httpGet } from "../platform/httpGet";
@@ -42,5 +43,5 @@ if (cordova) document.addEventListener("deviceready", stage.loadLocalFileVersion
 else stage.loadLocalFileVersion();
 // After the first read is under way, so that its wait and this work overlap. A picture of the
 // home page is painted first; the locale data are still warm long before a bundle draws.
-if (showHomePicture()) requestAnimationFrame(() => setTimeout(() => warmLocaleData(APP_LOCALE)));
+if (showHomePicture()) afterFirstPaint(() => warmLocaleData(APP_LOCALE));
 else warmLocaleData(APP_LOCALE);

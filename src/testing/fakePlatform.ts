@@ -31,6 +31,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
     shown,
     opened,
     onDeviceReady: (callback) => callback(),
+    onBackground: () => undefined,
     onBackKey: () => undefined,
     openExternal(url) {
       opened.push(url);

@@ -23,7 +23,7 @@ export interface BundleComposition {
 }
 
 /** What a module id stands for in the list: its package, or the app's own file. */
-export function moduleGroup(id: string): string {
+function moduleGroup(id: string): string {
   const inPackage = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(id.replaceAll("\\", "/"));
   if (inPackage?.[1]) return inPackage[1];
   const inApp = /\/(src\/.*)$/.exec(id.replaceAll("\\", "/"));

@@ -6,7 +6,7 @@ import type { Plugin } from "vite";
  * stand-in that takes its place. A stand-in throws if it is ever reached, and the bundler stops
  * when one lacks a name that something imports, so nothing is dropped silently.
  */
-export const OL_STAND_INS: Readonly<Record<string, string>> = {
+const OL_STAND_INS: Readonly<Record<string, string>> = {
   "render/canvas/style.js": "flatStyles.ts",
   "reproj/Tile.js": "reprojTile.ts",
   "proj/utm.js": "utm.ts",

@@ -45,14 +45,15 @@ describe("a chunk's lazy imports", () => {
     );
   });
 
-  it.each([
+  const refused: [string, string, RegExp][] = [
     ["is written in a form it does not know", "import('./Page-1.js')", /was not found/],
-    [
-      "is also required at once",
-      `${lazyImport("Page-1.js")};require("./Page-1.js")`,
+    ...['"', "'", "`"].map((quote): [string, string, RegExp] => [
+      `is also required at once, quoted with ${quote}`,
+      `${lazyImport("Page-1.js")};require(${quote}./Page-1.js${quote})`,
       /at once as well as lazily/,
-    ],
-  ])("stop the build when an import %s", (_, code, message) => {
+    ]),
+  ];
+  it.each(refused)("stop the build when an import %s", (_, code, message) => {
     expect(() =>
       withLazyRequires(chunk("main.js", code, { dynamicImports: ["Page-1.js"] })),
     ).toThrow(message);

@@ -35,7 +35,7 @@ export function withLazyRequires(chunk: OutputChunk): string {
   });
   for (const name of chunk.dynamicImports) {
     if (!found.has(name)) throw new Error(`${chunk.fileName}: the import of ${name} was not found`);
-    if (code.includes(`require("./${name}")`) || code.includes(`require(\`./${name}\`)`)) {
+    if (['"', "'", "`"].some((quote) => code.includes(`require(${quote}./${name}${quote})`))) {
       throw new Error(`${chunk.fileName}: ${name} is required at once as well as lazily`);
     }
   }

@@ -1,7 +1,7 @@
 import { resolve } from "node:path";
 import type { InlineConfig } from "vite";
 import cssInjectedByJs from "vite-plugin-css-injected-by-js";
-import { APP_STYLES_ID } from "../../src/platform/homePicture";
+import { APP_STYLES_ID } from "../../src/platform/pageIds";
 import { SCRIPT_COPIES_WORKER } from "../../src/platform/scriptCopies";
 import type { DeploymentSettings } from "../../src/settingsTable";
 import { olStandIns } from "./olStandIns";

@@ -7,10 +7,10 @@ import { root } from "../build/viteConfigs";
 // The phone shell's project is made, never kept: config.xml and the built app go in, Cordova adds
 // the platforms and the plug-ins config.xml names at its versions, and prepares each platform.
 
-export const SHELL_PLATFORMS = ["browser", "android", "ios"] as const;
+const SHELL_PLATFORMS = ["browser", "android", "ios"] as const;
 export type ShellPlatform = (typeof SHELL_PLATFORMS)[number];
 
-export const shellProjectDir = resolve(root, "cordova/project");
+const shellProjectDir = resolve(root, "cordova/project");
 
 export function isShellPlatform(name: string): name is ShellPlatform {
   return (SHELL_PLATFORMS as readonly string[]).includes(name);

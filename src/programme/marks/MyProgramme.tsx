@@ -1,11 +1,9 @@
 import { useEffect, useRef } from "preact/hooks";
 import type { DayRecord, LocationRecord } from "../../data";
-import { calendarDayAsLocalDate } from "../../data/calendarDate";
 import type { MessageCatalogue } from "../../globals";
-import { DateText, Message } from "../../shell/messages";
+import { Message } from "../../shell/messages";
 import { PageTitleLine } from "../../shell/widgets/PageTitleLine";
-import { ResponsiveHeading } from "../../shell/widgets/ResponsiveHeading";
-import { DAY_FORMAT } from "../DayRow";
+import { DayDate } from "../DayRow";
 import { ItemList } from "../ItemList";
 import { markedDays } from "./markedDays";
 import { useMarks } from "./useMarks";
@@ -39,23 +37,18 @@ export function MyProgramme({ days, mapLocations, messages, now }: MyProgrammePr
           />
         </p>
       ) : (
-        groups.map(({ day, items }, index) => {
-          const date = calendarDayAsLocalDate(day.day);
-          return (
-            <section key={`${index}-${day.day}`} class="my-programme-day">
-              <ResponsiveHeading class="day-date">
-                {date ? <DateText value={date} format={DAY_FORMAT} /> : day.day}
-              </ResponsiveHeading>
-              <ItemList
-                day={day}
-                items={items}
-                mapLocations={mapLocations}
-                messages={messages}
-                now={now}
-              />
-            </section>
-          );
-        })
+        groups.map(({ day, items }, index) => (
+          <section key={`${index}-${day.day}`} class="my-programme-day">
+            <DayDate day={day.day} />
+            <ItemList
+              day={day}
+              items={items}
+              mapLocations={mapLocations}
+              messages={messages}
+              now={now}
+            />
+          </section>
+        ))
       )}
     </div>
   );

@@ -1,5 +1,11 @@
 import { isLive } from "../../data";
-import { APP_STYLES_ID, forgetHomePicture, keepHomePicture, ROOT_ELEMENT_ID } from "../../platform";
+import {
+  APP_STYLES_ID,
+  forgetHomePicture,
+  keepHomePicture,
+  platform,
+  ROOT_ELEMENT_ID,
+} from "../../platform";
 import { whenIdle } from "../widgets/whenIdle";
 import { stylesUsedBy } from "./pictureStyles";
 
@@ -36,12 +42,10 @@ export function takeHomePicture(document: Document = globalThis.document): void 
 
 /**
  * The picture is taken when the phone is idle after the first drawing, and again whenever the
- * app goes out of sight (the home page may have changed with the window), so the next start
- * finds the latest.
+ * app goes into the background (the home page may have changed with the window), so the next
+ * start finds the latest.
  */
 export function keepHomePictureFresh(): void {
   whenIdle(() => takeHomePicture());
-  document.addEventListener("visibilitychange", () => {
-    if (document.visibilityState === "hidden") takeHomePicture();
-  });
+  platform().onBackground(() => takeHomePicture());
 }

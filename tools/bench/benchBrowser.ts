@@ -21,6 +21,19 @@ export interface BenchBrowser {
   close(): Promise<void>;
 }
 
+/** An expression for the page: its promise settles with the mark, or with null after `ms`. */
+function markAwaited(watch: Watch, ms: number): string {
+  return `new Promise((settle) => {
+    const check = () => {
+      const mark = globalThis.__bench?.marks[${JSON.stringify(watch)}];
+      if (mark) settle(mark);
+      else setTimeout(check, 50);
+    };
+    setTimeout(() => settle(null), ${Math.max(0, Math.round(ms))});
+    check();
+  })`;
+}
+
 export interface OpenOptions {
   throttle?: number;
 }
@@ -64,20 +77,26 @@ export async function openBrowser(
       await page.goto(url, { waitUntil: "commit" });
       return page;
     },
+    // Asked over the DevTools protocol rather than with Playwright's waitForFunction: that one
+    // first compiles the driver's own injected script in the page, some 50 ms of the main thread
+    // at ×4, right in the start it is timing.
     async waitForMark(page, watch, timeoutMs = 20_000) {
-      try {
-        const handle = await page.waitForFunction(
-          (name) => globalThis.__bench?.marks[name],
-          watch,
-          {
-            timeout: timeoutMs,
-            polling: 50,
-          },
-        );
-        return Number(await handle.jsonValue());
-      } catch {
-        return undefined;
+      const cdp = await session(page);
+      const until = Date.now() + timeoutMs;
+      while (Date.now() < until) {
+        try {
+          const { result } = await cdp.send("Runtime.evaluate", {
+            expression: markAwaited(watch, until - Date.now()),
+            awaitPromise: true,
+            returnByValue: true,
+          });
+          return typeof result.value === "number" ? result.value : undefined;
+        } catch {
+          // The document was still being replaced; ask its successor.
+          await new Promise((settled) => setTimeout(settled, 20));
+        }
       }
+      return undefined;
     },
     watch: (page, watch) => page.evaluate((name) => globalThis.__bench?.watch(name), watch),
     inputAt: (page) => page.evaluate(() => globalThis.__bench?.inputAt),

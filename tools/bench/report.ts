@@ -66,7 +66,8 @@ function ownDrawing(drawn: Summary | undefined, shown: number | undefined, floor
 function overFloor(median: number | undefined, floor: number | undefined): string {
   if (median === undefined || !floor) return "";
   const over = Math.round(median - floor);
-  return `\n  floor + ${over} ms  ${verdict(over <= TARGETS.weakLinkOverFloorMs)} ≤ floor + ${TARGETS.weakLinkOverFloorMs} ms`;
+  const signed = over < 0 ? `− ${-over}` : `+ ${over}`;
+  return `\n  floor ${signed} ms  ${verdict(over <= TARGETS.weakLinkOverFloorMs)} ≤ floor + ${TARGETS.weakLinkOverFloorMs} ms`;
 }
 
 function keystrokeOverFloor(

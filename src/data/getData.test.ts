@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setPlatform } from "../platform";
 import { type FakePlatform, fakePlatform, ok } from "../testing/fakePlatform";
 import { getConfig, getMessages } from "./dataService";
@@ -32,6 +32,18 @@ describe("getData when not live", () => {
   it("prefers a copy put into APPLICATION_DATA at start", () => {
     globalThis.APPLICATION_DATA = { config: { source: "cached" } };
     expect(read()).toEqual([{ source: "cached" }]);
+  });
+
+  it("logs each read once, by address and key, once the caller's code has run", async () => {
+    const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
+    read("events");
+    read();
+    expect(log).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(log.mock.calls).toEqual([
+      ["getData", "https://db.example/data/x.json", "events"],
+      ["getData", "https://db.example/data/x.json", "config"],
+    ]);
   });
 
   it("does nothing at all without a callback", () => {

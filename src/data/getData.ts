@@ -52,7 +52,11 @@ export function getData<T>(
   options: ReadOptions = {},
 ): void {
   if (!callback) return;
-  console.log("getData", address, key);
+  // Written from a microtask, on a stack of its own: a line logged while the bundle's first run
+  // is on the stack makes an attached inspector (a developer's, the bench's driver) capture
+  // that whole stack and collect the source positions of the entire entry, some 100 ms of a
+  // slow phone's first start. A phone without one records only the line's own frame.
+  queueMicrotask(() => console.log("getData", address, key));
   if (!isLive() || options.keptCopy) {
     callback(fallback(key, builtIn));
     return;

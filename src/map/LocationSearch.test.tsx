@@ -28,6 +28,11 @@ const field = () => screen.getByRole("searchbox") as HTMLInputElement;
 const entries = () =>
   screen.queryAllByRole("button").filter((b) => !b.classList.contains("app-modal-close"));
 
+const noneShown = () => {
+  const message = screen.queryByText("Geen locaties gevonden");
+  return message !== null && !message.closest("[hidden]");
+};
+
 // The labels go through the sanitiser, which wants a real DOM.
 beforeAll(letJsdomOpenDialogs);
 afterEach(cleanup);
@@ -41,11 +46,15 @@ describe("LocationSearch", () => {
       "Kerk",
     ]);
     expect(entries()[1]?.querySelector("strong")?.textContent).toBe("meerstemmig");
+    expect(noneShown()).toBe(false);
     fireEvent.input(field(), { target: { value: "KERK" } });
     expect(entries().map((entry) => entry.textContent)).toEqual(["Kerk"]);
+    expect(noneShown()).toBe(false);
     fireEvent.input(field(), { target: { value: "niets" } });
     expect(entries()).toEqual([]);
-    expect(screen.getByText("Geen locaties gevonden")).toBeTruthy();
+    expect(noneShown()).toBe(true);
+    fireEvent.input(field(), { target: { value: "kerk" } });
+    expect(noneShown()).toBe(false);
   });
 
   it("leaves the entries that still match as they are while the user types", () => {
@@ -106,6 +115,6 @@ describe("LocationSearch", () => {
   it("shows only the no-result text for an empty list", () => {
     render(draw(true, undefined, []));
     expect(entries()).toEqual([]);
-    expect(screen.getByText("Geen locaties gevonden")).toBeTruthy();
+    expect(noneShown()).toBe(true);
   });
 });

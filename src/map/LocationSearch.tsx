@@ -1,6 +1,6 @@
 import type { JSX } from "preact";
 import { memo } from "preact/compat";
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
+import { useEffect, useLayoutEffect, useMemo, useRef } from "preact/hooks";
 import type { SearchItem } from "../data";
 import { Html } from "../shell/markup/Html";
 import "./locationSearch.css";
@@ -41,31 +41,53 @@ const SearchEntries = memo(function SearchEntries({ items, itemSelected }: Searc
   );
 });
 
-/** Finds venues and activities as the user types; the host keeps it, so the typed text stays. */
+/**
+ * Finds venues and activities as the user types; the host keeps it, so the typed text stays.
+ * A keystroke draws nothing through Preact: the typed text lives outside the view's state, and
+ * the handler hides or shows the entries and the message that come or go, so the frame after a
+ * letter holds only the engine's own work on them.
+ */
 export function LocationSearch({ data, open, close, itemSelected }: LocationSearchProps) {
-  const [searchText, setSearchText] = useState<string | undefined>(undefined);
+  const typed = useRef("");
   const field = useRef<HTMLInputElement>(null);
   const list = useRef<HTMLDivElement>(null);
+  const none = useRef<HTMLParagraphElement>(null);
+  /** Whether the user has scrolled the list away from its top, as its last scroll left it. */
+  const scrolled = useRef(false);
   const texts = useMemo(() => searchTexts(data ?? []), [data]);
-  // The same element each time: the label is not formatted again at every keystroke.
+  // The same element each time: the label is not formatted again at every drawing.
   const label = useMemo(() => <Message id="zoek_label" defaultMessage="Zoek: " />, []);
 
   useEffect(() => {
     if (open) field.current?.focus();
+    const scroller = list.current?.parentElement;
+    if (!open || !scroller) return;
+    // Read in the scroll event, when the layout is fresh anyway, so a keystroke need not ask.
+    const onScroll = () => {
+      scrolled.current = scroller.scrollTop !== 0;
+    };
+    scroller.addEventListener("scroll", onScroll, { passive: true });
+    return () => scroller.removeEventListener("scroll", onScroll);
   }, [open]);
 
-  const found = useMemo(() => new Set(matchingPositions(texts, searchText)), [texts, searchText]);
-  // After every drawing: a new text, a new list, or the entries made again as the dialog opens.
-  useLayoutEffect(() => {
+  const showFound = () => {
+    const found = new Set(matchingPositions(texts, typed.current));
     if (list.current) showOnly(list.current.children, found);
-  });
+    if (none.current) none.current.hidden = found.size > 0;
+  };
+  // After every drawing: a new list, or the entries made again as the dialog opens.
+  useLayoutEffect(showFound);
 
-  // A new text shows its best matches from the top, not wherever the old list was scrolled to.
-  // The field has just been laid out for its new text, so the offset costs no layout of its own.
   const changeText = (event: JSX.TargetedEvent<HTMLInputElement>) => {
-    setSearchText(event.currentTarget.value);
+    typed.current = event.currentTarget.value;
+    showFound();
+    // A new text shows its best matches from the top, not wherever the old list was scrolled
+    // to. A list at its top is left alone: setting its offset would lay the page out at once.
     const scroller = list.current?.parentElement;
-    if (scroller) scroller.scrollTop = 0;
+    if (scroller && scrolled.current) {
+      scroller.scrollTop = 0;
+      scrolled.current = false;
+    }
   };
   // Enter only lets go of the field, which folds the phone's keyboard away.
   const onKeyDown = (event: JSX.TargetedKeyboardEvent<HTMLInputElement>) => {
@@ -85,15 +107,15 @@ export function LocationSearch({ data, open, close, itemSelected }: LocationSear
             ref={field}
             type="search"
             class="location-search-field"
-            value={searchText ?? ""}
+            value={typed.current}
             onInput={changeText}
             onKeyDown={onKeyDown}
           />
         </label>
       }
     >
-      {data && found.size === 0 ? (
-        <p class="location-search-none">
+      {data ? (
+        <p ref={none} class="location-search-none" hidden>
           <Message id="geen_gevonden" defaultMessage="Geen locaties gevonden" />
         </p>
       ) : null}

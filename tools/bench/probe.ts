@@ -51,6 +51,23 @@ export function installProbe(): void {
   let tilesDrawnAt = 0;
   let tilesChangedAt = 0;
   let searchSignature = "";
+  let searchChanged = false;
+  let searchObserver: MutationObserver | undefined;
+  const watchSearchChanges = () => {
+    searchObserver?.disconnect();
+    searchChanged = false;
+    const dialog = document.querySelector("dialog[open]");
+    if (!dialog) return;
+    searchObserver = new MutationObserver(() => {
+      searchChanged = true;
+    });
+    searchObserver.observe(dialog, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+  };
   // What the list shows: its shown entries (a hidden one counts for nothing) and its message.
   const signatureOfSearch = (): string => {
     const dialog = document.querySelector("dialog[open]");
@@ -96,7 +113,13 @@ export function installProbe(): void {
       [...document.querySelectorAll(".ol-overlay-container")].some(
         (element) => visible(element) && element.textContent !== "",
       ),
-    searchList: () => signatureOfSearch() !== searchSignature,
+    searchList: () => {
+      // Only after the dialog changed: the check walks every entry, and running it at each frame
+      // while waiting would load the app's keystroke with work the floor page does not have.
+      if (!searchChanged) return false;
+      searchChanged = false;
+      return signatureOfSearch() !== searchSignature;
+    },
     infoHours: () => {
       const rows = [...(shownPage()?.querySelectorAll(".info-opening-day") ?? [])];
       return rows.length > 0 && rows.every(visible);
@@ -119,7 +142,10 @@ export function installProbe(): void {
         tilesSeen = tileEntries().length;
         tilesChangedAt = performance.now();
       }
-      if (name === "searchList") searchSignature = signatureOfSearch();
+      if (name === "searchList") {
+        searchSignature = signatureOfSearch();
+        watchSearchChanges();
+      }
       const frame = () => {
         // The frame that follows this callback paints what the check saw; a message posted now
         // is handled right after that paint.

@@ -55,6 +55,7 @@ export function installProbe(): void {
   let searchObserver: MutationObserver | undefined;
   const watchSearchChanges = () => {
     searchObserver?.disconnect();
+    searchObserver = undefined;
     searchChanged = false;
     const dialog = document.querySelector("dialog[open]");
     if (!dialog) return;
@@ -116,7 +117,8 @@ export function installProbe(): void {
     searchList: () => {
       // Only after the dialog changed: the check walks every entry, and running it at each frame
       // while waiting would load the app's keystroke with work the floor page does not have.
-      if (!searchChanged) return false;
+      // Without a dialog to watch yet, every frame checks.
+      if (searchObserver && !searchChanged) return false;
       searchChanged = false;
       return signatureOfSearch() !== searchSignature;
     },

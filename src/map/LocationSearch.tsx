@@ -24,17 +24,35 @@ interface SearchEntriesProps {
   itemSelected?: (item: SearchItem) => void;
 }
 
+/** Rows per group: a group out of sight is neither laid out nor painted (locationSearch.css). */
+const GROUP_SIZE = 8;
+
 // Every entry is made once per list, and Preact leaves the entries alone while the user types:
 // a keystroke only hides or shows the entries that come or go (showOnly), instead of drawing
 // every entry again to find out which did, at the phone's slowest moment, the first keystroke.
 const SearchEntries = memo(function SearchEntries({ items, itemSelected }: SearchEntriesProps) {
+  const groups: (readonly SearchItem[])[] = [];
+  for (let start = 0; start < items.length; start += GROUP_SIZE) {
+    groups.push(items.slice(start, start + GROUP_SIZE));
+  }
   return (
     <>
-      {items.map((item, position) => (
-        <div class="location-search-entry" key={`${position}-${item?.mapLocationName}`}>
-          <button type="button" class="app-button tap-area" onClick={() => itemSelected?.(item)}>
-            <Html html={item.label?.__html} />
-          </button>
+      {groups.map((group, index) => (
+        <div class="location-search-group" key={index}>
+          {group.map((item, offset) => (
+            <div
+              class="location-search-entry"
+              key={`${index * GROUP_SIZE + offset}-${item?.mapLocationName}`}
+            >
+              <button
+                type="button"
+                class="app-button tap-area"
+                onClick={() => itemSelected?.(item)}
+              >
+                <Html html={item.label?.__html} />
+              </button>
+            </div>
+          ))}
         </div>
       ))}
     </>
@@ -72,7 +90,11 @@ export function LocationSearch({ data, open, close, itemSelected }: LocationSear
 
   const showFound = () => {
     const found = new Set(matchingPositions(texts, typed.current));
-    if (list.current) showOnly(list.current.children, found);
+    if (list.current) {
+      showOnly(list.current.children, found);
+      // An empty list takes no room either: its padding stands for the first and last rows' gaps.
+      list.current.hidden = found.size === 0;
+    }
     if (none.current) none.current.hidden = found.size > 0;
   };
   // After every drawing: a new list, or the entries made again as the dialog opens.
@@ -119,7 +141,7 @@ export function LocationSearch({ data, open, close, itemSelected }: LocationSear
           <Message id="geen_gevonden" defaultMessage="Geen locaties gevonden" />
         </p>
       ) : null}
-      <div ref={list}>
+      <div ref={list} class="location-search-list">
         <SearchEntries items={data ?? []} itemSelected={itemSelected} />
       </div>
     </Modal>

@@ -53,6 +53,8 @@ describe("LocationSearch", () => {
     fireEvent.input(field(), { target: { value: "niets" } });
     expect(entries()).toEqual([]);
     expect(noneShown()).toBe(true);
+    // The empty list takes no room under the message, so the dialog is as short as before.
+    expect(document.querySelector(".location-search-list")?.hasAttribute("hidden")).toBe(true);
     fireEvent.input(field(), { target: { value: "kerk" } });
     expect(noneShown()).toBe(false);
   });

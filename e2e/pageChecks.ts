@@ -46,6 +46,9 @@ export async function expectSharpImages(page: Page): Promise<void> {
       [...document.images]
         .filter((image) => image.getBoundingClientRect().width > 0)
         .map(async (image) => {
+          // An image the page has only just been given is still on its way: wait for it, so a
+          // broken one fails and a slow one does not.
+          await image.decode().catch(() => undefined);
           // naturalWidth is corrected for a srcset density; a fresh copy tells the real pixels.
           const pixels = new Image();
           pixels.src = image.currentSrc;

@@ -7,7 +7,7 @@ import "./locationSearch.css";
 import { Message } from "../shell/messages";
 import { Modal } from "../shell/widgets/Modal";
 import { matchingPositions, searchTexts } from "./searchFilter";
-import { showOnly } from "./shownRows";
+import { setHidden, showOnly } from "./shownRows";
 
 interface LocationSearchProps {
   /** Unset until the items have been read: the dialog opens at once and lists them when they come. */
@@ -93,9 +93,9 @@ export function LocationSearch({ data, open, close, itemSelected }: LocationSear
     if (list.current) {
       showOnly(list.current.children, found);
       // An empty list takes no room either: its padding stands for the first and last rows' gaps.
-      list.current.hidden = found.size === 0;
+      setHidden(list.current, found.size === 0);
     }
-    if (none.current) none.current.hidden = found.size > 0;
+    if (none.current) setHidden(none.current, found.size > 0);
   };
   // After every drawing: a new list, or the entries made again as the dialog opens.
   useLayoutEffect(showFound);

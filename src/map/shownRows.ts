@@ -1,17 +1,21 @@
+/** Writes `hidden` only where it changes, so the engine restyles only what comes or goes. */
+export function setHidden(element: Element, hidden: boolean): void {
+  if (element instanceof HTMLElement && element.hidden !== hidden) element.hidden = hidden;
+}
+
 /**
  * Hides the rows whose position in the list is not among `shown` and shows the others; the rows
- * stand in groups, and a group without a shown row is hidden with them. A row or group that is
- * already right is not written to, so the engine restyles and lays out only what comes or goes.
+ * stand in groups, and a group without a shown row is hidden with them.
  */
 export function showOnly(groups: HTMLCollection, shown: ReadonlySet<number>): void {
   let position = 0;
   for (const group of groups) {
     let anyShown = false;
     for (const row of group.children) {
-      const hidden = !shown.has(position++);
-      anyShown ||= !hidden;
-      if (row instanceof HTMLElement && row.hidden !== hidden) row.hidden = hidden;
+      const rowShown = shown.has(position++);
+      anyShown ||= rowShown;
+      setHidden(row, !rowShown);
     }
-    if (group instanceof HTMLElement && group.hidden === anyShown) group.hidden = !anyShown;
+    setHidden(group, !anyShown);
   }
 }

@@ -99,17 +99,23 @@ test("a hostile remote data set runs no script, throws nothing and navigates now
   await search(page).click();
   const entries = page.getByRole("dialog").locator(".location-search-entry button");
   await expect(entries.first()).toBeVisible();
-  // A few popups open, each from its entry in the search.
-  for (const index of [0, 5, 10]) {
+  await touchEverything(page);
+  expect(await leftovers(page)).toEqual([]);
+  // A few popups open, each from its entry in the search, and each must show: two entries'
+  // payloads, then nesting far too deep to keep. Entry 8 is the church's deep entry; the deep
+  // entries before it belong to the organiser and rooms, which have no popup of their own.
+  const shownPopups = page.locator(".map-popup").filter({ visible: true });
+  for (const index of [0, 5, 8]) {
+    if (await page.getByRole("dialog").isHidden()) await search(page).click();
     await entries.nth(index).click();
-    if (await page.getByRole("dialog").isHidden()) {
-      await search(page).click();
-    }
+    await expect(page.getByRole("dialog")).toBeHidden();
+    await expect(shownPopups).toHaveCount(1);
   }
   await touchEverything(page);
   expect(await leftovers(page)).toEqual([]);
   await screenshot(page, "hostile-map");
-  await page.getByRole("button", { name: "Sluiten" }).click();
+  await shownPopups.getByRole("button", { name: "Sluiten" }).click();
+  await expect(shownPopups).toHaveCount(0);
   await back(page).click();
   await page.getByRole("button", { name: "Programma" }).click();
   await expect(page.locator(".programme-slide")).toHaveCount(7);

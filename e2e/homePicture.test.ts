@@ -42,6 +42,17 @@ async function startAndKeep(page: Page): Promise<Buffer> {
   return page.screenshot();
 }
 
+/** The rules of the picture's styles as kept and as shown, each as the page reads them. */
+const keptAndShownRules = (page: Page) =>
+  page.evaluate(() => {
+    const rules = (sheet: CSSStyleSheet | null | undefined) =>
+      [...(sheet?.cssRules ?? [])].map((rule) => rule.cssText);
+    const kept = new CSSStyleSheet();
+    kept.replaceSync(JSON.parse(localStorage.getItem("homePicture") ?? "{}").styles ?? "");
+    const shown = document.querySelector<HTMLStyleElement>("#home_picture_styles")?.sheet;
+    return { kept: rules(kept), shown: rules(shown) };
+  });
+
 async function imagesLoaded(page: Page, within: string): Promise<void> {
   await expect
     .poll(() =>
@@ -57,6 +68,23 @@ async function imagesLoaded(page: Page, within: string): Promise<void> {
     .toBe(true);
 }
 
+/** For each way a style can load from elsewhere, an element of its own and its style. */
+const FETCHING_STYLES = [
+  ["background", "background: url(https://elsewhere.example/background.png)"],
+  ["image-set", 'background-image: image-set("https://elsewhere.example/image-set.png" 1x)'],
+  ["content", "content: url(https://elsewhere.example/content.png)"],
+  ["border-image", "border: 9px solid; border-image: url(https://elsewhere.example/border.png) 3"],
+  ["cursor", "cursor: url(https://elsewhere.example/cursor.png), auto"],
+  ["list-style", "display: list-item; list-style-image: url(https://elsewhere.example/list.png)"],
+  ["escaped", "background: u\\72l(https://elsewhere.example/escaped.png)"],
+  ["font", "font-family: elsewhere"],
+] as const;
+const FETCHING_RULES = [
+  "@import url(https://elsewhere.example/imported.css);",
+  "@font-face { font-family: elsewhere; src: url(https://elsewhere.example/font.woff2); }",
+  ...FETCHING_STYLES.map(([name, style]) => `.${name} { ${style} }`),
+].join("");
+
 test.describe("the home page's picture", () => {
   test("a restart shows the home page as drawn before any bundle has run; a tap on it is answered once one has", async ({
     page,
@@ -70,6 +98,10 @@ test.describe("the home page's picture", () => {
     await imagesLoaded(page, PICTURE);
     expect(await page.locator("#app").innerHTML()).toBe("");
     expect(await page.screenshot()).toEqual(drawn);
+    // The styles kept with the picture are the bundle's own, so every rule of them is shown.
+    const { kept, shown } = await keptAndShownRules(page);
+    expect(kept).not.toEqual([]);
+    expect(shown).toEqual(kept);
     // The picture is no control: nothing in it is announced or reached by the keyboard.
     await expect(page.getByRole("button")).toHaveCount(0);
 
@@ -102,9 +134,10 @@ test.describe("the home page's picture", () => {
     const breaches = await watchPolicy(page);
     await startAndKeep(page);
     await plantPicture(page, {
-      styles: "",
+      styles: FETCHING_RULES,
       markup: [
         '<main class="navigation"><div class="page"><p class="kept">Zelvaar</p>',
+        ...FETCHING_STYLES.map(([name]) => `<span class="${name}">${name}</span>`),
         "<script>window.__ran = true</script>",
         '<img src="img/missing.png" onerror="window.__ran = true">',
         '<img src="https://elsewhere.example/tracker.png">',
@@ -124,6 +157,8 @@ test.describe("the home page's picture", () => {
     const release = await holdBundle(page);
     await page.reload({ waitUntil: "commit" });
     await expect(page.locator(`${PICTURE} .kept`)).toBeVisible();
+    const spans = FETCHING_STYLES.map(() => "SPAN");
+    const spanClasses = spans.map(() => "SPAN class");
     expect(
       await page.locator(PICTURE).evaluate((picture) => ({
         elements: [...picture.querySelectorAll("*")].map((element) => element.tagName),
@@ -132,8 +167,15 @@ test.describe("the home page's picture", () => {
         ),
       })),
     ).toEqual({
-      elements: ["MAIN", "DIV", "P", "IMG", "IMG", "IMG", "DIV", "BUTTON"],
-      attributes: ["MAIN class", "DIV class", "P class", "IMG src", "BUTTON tabindex"],
+      elements: ["MAIN", "DIV", "P", ...spans, "DIV", "IMG", "IMG", "IMG", "DIV", "BUTTON"],
+      attributes: [
+        "MAIN class",
+        "DIV class",
+        "P class",
+        ...spanClasses,
+        "IMG src",
+        "BUTTON tabindex",
+      ],
     });
     release();
     await expect(drawnButton(page, "Programma")).toBeVisible();

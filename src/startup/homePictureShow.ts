@@ -10,6 +10,7 @@ import {
   readHomePicture,
 } from "../platform/homePicture";
 import { PLACEHOLDER_ID, ROOT_ELEMENT_ID } from "../platform/pageIds";
+import { fetchlessStyles } from "./fetchlessStyles";
 import { pictureNodes } from "./pictureMarkup";
 
 interface Tap {
@@ -46,10 +47,13 @@ export function showHomePicture(
   }
   const placeholder = document.getElementById(PLACEHOLDER_ID);
   if (!placeholder || placeholder.classList.contains("hidden")) return false;
+  // Without its styles the picture would not be the page; of those, only rules that load nothing.
+  const kept = fetchlessStyles(picture.styles);
+  if (kept === undefined) return false;
 
   const styles = document.createElement("style");
   styles.id = PICTURE_STYLES_ID;
-  styles.textContent = picture.styles;
+  styles.textContent = kept;
   const frame = document.createElement("div");
   frame.className = PICTURE_CLASS;
   frame.setAttribute("aria-hidden", "true");

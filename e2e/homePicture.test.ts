@@ -138,6 +138,7 @@ test.describe("the home page's picture", () => {
       markup: [
         '<main class="navigation"><div class="page"><p class="kept">Zelvaar</p>',
         ...FETCHING_STYLES.map(([name]) => `<span class="${name}">${name}</span>`),
+        '<div style="background: u\\72l(https://elsewhere.example/escaped-attribute.png)">x</div>',
         "<script>window.__ran = true</script>",
         '<img src="img/missing.png" onerror="window.__ran = true">',
         '<img src="https://elsewhere.example/tracker.png">',

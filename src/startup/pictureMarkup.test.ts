@@ -39,6 +39,16 @@ describe("the kept picture's markup", () => {
       "<div>d</div>",
     ],
     ["a style that imports", "<div style=\"@import 'x.css'\">d</div>", "<div>d</div>"],
+    [
+      "a style that fetches by an escaped name",
+      '<div style="background: u\\72l(https://x.example/b.png)">d</div>',
+      "<div>d</div>",
+    ],
+    [
+      "a style that fetches an image by its address alone",
+      "<div style='background: image(\"https://x.example/b.png\")'>d</div>",
+      "<div>d</div>",
+    ],
     ["an id or a role", '<div id="app" role="button" tabindex="0">d</div>', "<div>d</div>"],
   ])("takes out %s", (_case, markup, expected) => {
     expect(cleaned(markup)).toBe(expected);

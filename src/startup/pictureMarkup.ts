@@ -2,16 +2,16 @@
 // no script, no handler, no address that leaves the app, nothing a keyboard can reach. What the
 // picture needs to look right survives. The start-up script carries this, so it stays short.
 
+import { fetchesNothing } from "./fetchlessStyles";
+
 const ELEMENTS = /^(MAIN|DIV|P|H1|SPAN|BR|IMG|BUTTON)$/;
 const ATTRIBUTES = /^(class|style|alt|width|height|type|src)$/;
-/** A style that could fetch something. */
-const FETCHING_STYLE = /url\s*\(|image-set|@import/i;
 /** An image from anywhere but the app's own files, named by a relative address. */
 const FOREIGN_ADDRESS = /:|^\/\/|\\/;
 
 function refused(name: string, value: string): boolean {
   if (!ATTRIBUTES.test(name)) return true;
-  if (name === "style") return FETCHING_STYLE.test(value);
+  if (name === "style") return !fetchesNothing(value);
   return name === "src" && FOREIGN_ADDRESS.test(value);
 }
 

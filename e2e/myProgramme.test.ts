@@ -1,7 +1,9 @@
 import { expect, type Page, test } from "@playwright/test";
 import {
   expectShownDay,
+  failMarkStore,
   line,
+  MARK_STORE_FAULTS,
   openProgramme,
   STAR,
   slideOf,
@@ -41,7 +43,9 @@ test.describe("my programme", () => {
     ).toHaveCount(0);
     await jam.click();
     await expect(jam).toHaveAttribute("aria-pressed", "true");
-    await starOf(firstDay(page), /folkbal/).click();
+    const ball = starOf(firstDay(page), /folkbal/);
+    await ball.click();
+    await expect(ball).toHaveAttribute("aria-pressed", "true");
 
     await page.reload();
     await openProgramme(page);
@@ -120,21 +124,10 @@ test.describe("my programme", () => {
 });
 
 test.describe("my programme when the phone's store fails", () => {
-  const faults = {
-    "cannot be opened": "throw",
-    "never answers": "hang",
-  } as const;
-  for (const [name, fault] of Object.entries(faults)) {
+  for (const [name, fault] of Object.entries(MARK_STORE_FAULTS)) {
     test(`a store that ${name}: stars, view and dialogs work for this run`, async ({ page }) => {
       const errors = collectPageErrors(page);
-      await page.addInitScript((how) => {
-        const open = indexedDB.open.bind(indexedDB);
-        indexedDB.open = (name: string, version?: number) => {
-          if (name !== "MARKS_DB") return open(name, version);
-          if (how === "throw") throw new DOMException("no storage", "SecurityError");
-          return {} as IDBOpenDBRequest;
-        };
-      }, fault);
+      await failMarkStore(page, fault, "every run");
       await actAsShell(page);
       await page.goto("/");
       await page.getByRole("button", { name: "Programma", exact: true }).click();

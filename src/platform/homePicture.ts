@@ -2,6 +2,8 @@
 // it was drawn with. The start-up stage shows it at once, before any bundle has run, so a restart
 // looks as fast as a page without script; the bundle's own drawing then takes its place.
 
+import { localStore } from "./localStore";
+
 export const HOME_PICTURE_KEY = "homePicture";
 export const PICTURE_CLASS = "home-picture";
 export const PICTURE_STYLES_ID = "home_picture_styles";
@@ -19,22 +21,13 @@ export interface HomePicture {
   styles: string;
 }
 
-/** Reading even the property throws in a shell that refuses storage. */
-function storage(): Storage | undefined {
-  try {
-    return globalThis.localStorage ?? undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 const isSize = (value: unknown): value is number =>
   typeof value === "number" && Number.isInteger(value) && value > 0;
 
 /** The kept picture, or nothing when none is kept or what is kept is not a picture. */
 export function readHomePicture(): HomePicture | undefined {
   try {
-    const text = storage()?.getItem(HOME_PICTURE_KEY);
+    const text = localStore()?.getItem(HOME_PICTURE_KEY);
     if (!text || text.length > HOME_PICTURE_MAX_CHARS) return undefined;
     const kept: Partial<Record<keyof HomePicture, unknown>> = JSON.parse(text) ?? {};
     const { width, height, markup, styles } = kept;
@@ -51,8 +44,8 @@ export function readHomePicture(): HomePicture | undefined {
 export function keepHomePicture(picture: HomePicture): void {
   const text = JSON.stringify(picture);
   try {
-    if (text.length > HOME_PICTURE_MAX_CHARS) storage()?.removeItem(HOME_PICTURE_KEY);
-    else storage()?.setItem(HOME_PICTURE_KEY, text);
+    if (text.length > HOME_PICTURE_MAX_CHARS) localStore()?.removeItem(HOME_PICTURE_KEY);
+    else localStore()?.setItem(HOME_PICTURE_KEY, text);
   } catch {
     // Nothing to do: the next start shows the placeholder.
   }
@@ -60,7 +53,7 @@ export function keepHomePicture(picture: HomePicture): void {
 
 export function forgetHomePicture(): void {
   try {
-    storage()?.removeItem(HOME_PICTURE_KEY);
+    localStore()?.removeItem(HOME_PICTURE_KEY);
   } catch {
     // As above.
   }

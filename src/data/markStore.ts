@@ -12,7 +12,7 @@ export const MARK_STORE_TIMEOUT_MS = 1000;
 export interface MarkStore {
   /** The keys of the marks kept from earlier runs. */
   keys: string[];
-  /** Keeps a mark, or forgets it when `value` is undefined; nothing waits for the write. */
+  /** Keeps a mark, or forgets it when `value` is undefined: committed at once, nothing waits. */
   write(key: string, value: unknown): void;
 }
 
@@ -28,9 +28,14 @@ function storeOver(database: IDBDatabase, keys: string[]): MarkStore {
     // A connection the browser closed (storage cleared) refuses the transaction: logged, lost.
     write(key, value) {
       try {
-        const store = database.transaction(STORE_NAME, "readwrite").objectStore(STORE_NAME);
+        const transaction = database.transaction(STORE_NAME, "readwrite");
+        const store = transaction.objectStore(STORE_NAME);
         if (value === undefined) store.delete(key);
         else store.put(value, key);
+        // A page that goes away drops a transaction it has not committed, and one left to
+        // commit by itself is still uncommitted for a while after its task. Older web views
+        // have no commit(); theirs commits by itself.
+        transaction.commit?.();
       } catch (error) {
         logDatabaseError(error);
       }

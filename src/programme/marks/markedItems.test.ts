@@ -1,5 +1,6 @@
 import { IDBFactory } from "fake-indexeddb";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { MARK_JOURNAL_KEY } from "../../data/markJournal";
 import { MARK_STORE_TIMEOUT_MS } from "../../data/markStore";
 
 type Marks = typeof import("./markedItems");
@@ -16,8 +17,12 @@ const known = (marks: Marks) =>
 /** Lets the store's own answers, which come after the caller has returned, arrive. */
 const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
 
+/** A store that never answers in this run, as on a phone busy starting. */
+const hangingStore = () => ({ open: () => ({}) }) as unknown as IDBFactory;
+
 beforeEach(() => {
   globalThis.indexedDB = new IDBFactory();
+  localStorage.clear();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -47,6 +52,38 @@ describe("the user's marks", () => {
     expect(await known(second)).toEqual(["kept", "new"]);
     await settled();
     expect(await known(await freshRun())).toEqual(["kept", "new"]);
+  });
+
+  it("keep what was changed before the store answered, also when the run ends first", async () => {
+    const phone = globalThis.indexedDB;
+    const first = await freshRun();
+    await known(first);
+    first.setMarked("kept", true);
+    first.setMarked("gone", true);
+    await settled();
+
+    globalThis.indexedDB = hangingStore();
+    const unanswered = await freshRun();
+    unanswered.setMarked("gone", true);
+    unanswered.setMarked("gone", false);
+    unanswered.setMarked("new", true);
+
+    globalThis.indexedDB = phone;
+    const third = await freshRun();
+    expect(await known(third)).toEqual(["kept", "new"]);
+    // Taken in, the journal is gone: a mark undone now stays undone.
+    third.setMarked("new", false);
+    await settled();
+    expect(await known(await freshRun())).toEqual(["kept"]);
+  });
+
+  it.each([
+    ["not JSON", "{", []],
+    ["a list", '[["a", true]]', []],
+    ["partly no yes or no", '{"a": 1, "b": true, "c": false}', ["b"]],
+  ])("take from a journal that is %s only what it surely says", async (_name, text, kept) => {
+    localStorage.setItem(MARK_JOURNAL_KEY, text);
+    expect(await known(await freshRun())).toEqual(kept);
   });
 
   it("tell every listener of a change, and only of a change", async () => {

@@ -1,14 +1,16 @@
+import { journalMark, takeJournal } from "../../data/markJournal";
 import { type MarkStore, openMarkStore } from "../../data/markStore";
 
 // The user's marks for this run. The store is read once, on first use; until it answers the
-// stars already work, and what the user changes meanwhile wins over what it brings. A store that
-// failed leaves the marks to this run alone.
+// stars already work, and what the user changes meanwhile wins over what it brings. Every change
+// has its write started in the task that makes it: in the store once it is open, else in the
+// journal, which the store's next opening takes in. A store that failed shows this run's marks
+// alone; their journal waits for a run whose store opens.
 
 let marks: ReadonlySet<string> = new Set();
 let known = false;
 let opening = false;
 let store: MarkStore | undefined;
-const changedThisRun = new Map<string, boolean>();
 const listeners = new Set<() => void>();
 const waiting: Array<(marks: ReadonlySet<string>) => void> = [];
 
@@ -16,16 +18,17 @@ function load(): void {
   if (opening) return;
   opening = true;
   openMarkStore((opened) => {
-    store = opened;
-    const merged = new Set(opened?.keys);
-    for (const [key, on] of changedThisRun) {
-      if (on) merged.add(key);
-      else merged.delete(key);
-      opened?.write(key, on ? true : undefined);
-    }
-    changedThisRun.clear();
     known = true;
-    marks = merged;
+    if (opened) {
+      store = opened;
+      const merged = new Set(opened.keys);
+      for (const [key, on] of takeJournal()) {
+        if (on) merged.add(key);
+        else merged.delete(key);
+        opened.write(key, on ? true : undefined);
+      }
+      marks = merged;
+    }
     for (const answer of waiting.splice(0)) answer(marks);
     for (const listener of listeners) listener();
   });
@@ -52,13 +55,13 @@ export function onMarksChanged(listener: () => void): () => void {
 
 export function setMarked(key: string, on: boolean): void {
   load();
-  // Before the store answers, even a change that shows nothing yet must win over what it brings.
-  if (!known) changedThisRun.set(key, on);
+  // Without the store, even a change that shows nothing yet must win over what it brings.
+  if (!store) journalMark(key, on);
   if (marks.has(key) === on) return;
   const next = new Set(marks);
   if (on) next.add(key);
   else next.delete(key);
   marks = next;
-  if (known) store?.write(key, on ? true : undefined);
+  store?.write(key, on ? true : undefined);
   for (const listener of listeners) listener();
 }

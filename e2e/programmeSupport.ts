@@ -94,3 +94,32 @@ export async function recordShownDays(page: Page): Promise<() => Promise<string[
   return () =>
     page.evaluate(() => [...(window as unknown as { __shownDays: Set<string> }).__shownDays]);
 }
+
+/** How the phone's store of marks can fail, by what the user would call it. */
+export const MARK_STORE_FAULTS = {
+  "cannot be opened": "throw",
+  "never answers": "hang",
+} as const;
+export type MarkStoreFault = (typeof MARK_STORE_FAULTS)[keyof typeof MARK_STORE_FAULTS];
+
+/** Makes the marks' store fail in every run of the page, or in its first run alone. */
+export async function failMarkStore(
+  page: Page,
+  fault: MarkStoreFault,
+  runs: "every run" | "first run",
+): Promise<void> {
+  await page.addInitScript(
+    ([how, firstOnly]) => {
+      // The tab's session outlives a reload, so it tells a later run from the first.
+      if (firstOnly && sessionStorage.getItem("markStoreFailed") !== null) return;
+      sessionStorage.setItem("markStoreFailed", how);
+      const open = indexedDB.open.bind(indexedDB);
+      indexedDB.open = (name: string, version?: number) => {
+        if (name !== "MARKS_DB") return open(name, version);
+        if (how === "throw") throw new DOMException("no storage", "SecurityError");
+        return {} as IDBOpenDBRequest;
+      };
+    },
+    [fault, runs === "first run"] as const,
+  );
+}

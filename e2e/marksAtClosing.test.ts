@@ -53,7 +53,7 @@ test.describe("marks tapped in the moment the app closes", () => {
     ]),
   ];
   for (const [name, fault] of cases) {
-    test(`with a store ${name}, every star tapped is kept, and so is every one tapped off`, async ({
+    test(`stars tapped on as the app reloads, a store ${name} in that run, are kept; so are offs`, async ({
       page,
     }) => {
       const errors = collectPageErrors(page);

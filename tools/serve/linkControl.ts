@@ -3,7 +3,7 @@ import { text } from "node:stream/consumers";
 import * as v from "valibot";
 import type { Link } from "./link";
 import type { Route } from "./staticServer";
-import { PUBLISHED_FILES } from "./updateRoutes";
+import { LINKED_FILES } from "./updateRoutes";
 
 const milliseconds = v.optional(v.pipe(v.number(), v.finite(), v.minValue(0)));
 const condition = v.strictObject({
@@ -16,7 +16,7 @@ const condition = v.strictObject({
 });
 const settings = v.strictObject({
   all: v.optional(condition),
-  files: v.optional(v.record(v.picklist(PUBLISHED_FILES), condition)),
+  files: v.optional(v.record(v.picklist(LINKED_FILES), condition)),
 });
 
 const json = (body: unknown) => JSON.stringify(body, null, 2);

@@ -44,19 +44,28 @@ function noneMatch(header: string, content: PublishedContent): boolean {
 }
 
 /** The whole file in the coding the client rates best, where coding it saves bytes. */
-async function wholeAnswer(request: IncomingHttpHeaders, content: PublishedContent) {
-  const info = CODINGS.find(({ coding }) => coding === negotiateCoding(request["accept-encoding"]));
-  const coded = info && (await codedBody(content, info));
-  if (!info || !coded) return { body: content.identity, etag: identityTag(content) };
-  return { body: coded, coding: info.coding, etag: `"${content.hash}-${info.coding}"` };
+async function wholeAnswer(
+  request: IncomingHttpHeaders,
+  content: PublishedContent,
+  coded: boolean,
+) {
+  const wanted = coded ? negotiateCoding(request["accept-encoding"]) : undefined;
+  const info = CODINGS.find(({ coding }) => coding === wanted);
+  const body = info && (await codedBody(content, info));
+  if (!info || !body) return { body: content.identity, etag: identityTag(content) };
+  return { body, coding: info.coding, etag: `"${content.hash}-${info.coding}"` };
 }
 
-/** Answers a GET or HEAD of one published file as a careful static server would. */
+/**
+ * Answers a GET or HEAD of one published file as a careful static server would. A file that is
+ * itself compressed (`coded` false) is never coded again.
+ */
 export async function updateAnswer(
   method: string,
   request: IncomingHttpHeaders,
   content: PublishedContent,
   contentType: string,
+  coded = true,
 ): Promise<Answer> {
   const common = {
     ...CORS_HEADERS,
@@ -65,7 +74,7 @@ export async function updateAnswer(
     "accept-ranges": "bytes",
     vary: "Accept-Encoding",
   };
-  const whole = await wholeAnswer(request, content);
+  const whole = await wholeAnswer(request, content, coded);
   const ifNoneMatch = headerText(request, "if-none-match");
   if (ifNoneMatch !== undefined && noneMatch(ifNoneMatch, content)) {
     return { status: 304, headers: { ...common, etag: whole.etag } };

@@ -4,7 +4,7 @@ import { root } from "../build/viteConfigs";
 import { ensureKeyPair, type KeyFiles } from "../publish/keyFiles";
 import { CODINGS } from "./codings";
 import { Link, type RequestRecord } from "./link";
-import { publishedContent } from "./publishedContent";
+import { codedBody, publishedContent } from "./publishedContent";
 import { sendOverLink } from "./sendOverLink";
 import type { Route } from "./staticServer";
 import { CORS_HEADERS, headerText, updateAnswer } from "./updateAnswer";
@@ -19,9 +19,22 @@ export const PUBLISHED_FILES = [
 ] as const;
 const PUBLISHED = new Set<string>(PUBLISHED_FILES);
 
-/** The precompressed copies are ways of sending a file, not files of their own. */
+/**
+ * The bundles' gzip copies are also files of their own: a download that did not come in one
+ * answer goes on in ranges of their bytes, which stay compressed on the way.
+ */
+export const GZIP_COPIES = ["bundle.gz", "bundle-ios.gz"] as const;
+const GZIP_COPY_OF = new Map<string, string>(GZIP_COPIES.map((copy) => [copy, copy.slice(0, -3)]));
+const GZIP = CODINGS.find(({ coding }) => coding === "gzip");
+
+/** Files whose link conditions can be set one by one. */
+export const LINKED_FILES = [...PUBLISHED_FILES, ...GZIP_COPIES] as const;
+
+/** The other precompressed copies are ways of sending a file, not files of their own. */
 const COPIES = new Set(
-  [...PUBLISHED].flatMap((name) => CODINGS.map(({ suffix }) => `${name}${suffix}`)),
+  [...PUBLISHED]
+    .flatMap((name) => CODINGS.map(({ suffix }) => `${name}${suffix}`))
+    .filter((name) => !GZIP_COPY_OF.has(name)),
 );
 
 /** Until something is published the version file names no stamp, so the packaged bundle runs. */
@@ -42,10 +55,24 @@ export function devPublisher(): Promise<KeyFiles> {
 }
 
 // A bundle's kept copy runs as a script from this very answer, so it is labelled as one.
-const contentType = (name: string) =>
-  name.startsWith("bundle") && !name.endsWith(".sig")
+const contentType = (name: string) => {
+  if (GZIP_COPY_OF.has(name)) return "application/gzip";
+  return name.startsWith("bundle") && !name.endsWith(".sig")
     ? "text/javascript; charset=utf-8"
     : "text/plain; charset=utf-8";
+};
+
+/**
+ * A gzip copy as it is served by name: the published one when it decodes to its bundle, else
+ * one made now, the same bytes every time, so that its ranges fit together.
+ */
+async function gzipCopy(publishDir: string, name: string): Promise<Buffer | undefined> {
+  const of = GZIP_COPY_OF.get(name);
+  if (!of || !GZIP) return undefined;
+  const path = resolve(publishDir, of);
+  const bundle = await readFile(path).catch(() => undefined);
+  return bundle && codedBody(publishedContent(path, bundle), GZIP);
+}
 
 /**
  * Plays the update server from a publish folder, so the whole update path runs on localhost,
@@ -55,9 +82,9 @@ export function updateRoutes(publishDir: string, link = new Link()): Route {
   return async (request, response) => {
     const name = new URL(request.url ?? "/", "http://localhost").pathname.slice(1);
     const method = request.method ?? "GET";
-    const known = PUBLISHED.has(name) || COPIES.has(name);
+    const known = PUBLISHED.has(name) || GZIP_COPY_OF.has(name) || COPIES.has(name);
     if (!known || !["GET", "HEAD", "OPTIONS"].includes(method)) return false;
-    if (method === "OPTIONS" && PUBLISHED.has(name)) {
+    if (method === "OPTIONS" && !COPIES.has(name)) {
       response.writeHead(204, {
         ...CORS_HEADERS,
         "access-control-allow-methods": "GET, HEAD",
@@ -77,7 +104,12 @@ export function updateRoutes(publishDir: string, link = new Link()): Route {
     };
     link.requests.push(record);
     const path = resolve(publishDir, name);
-    let bytes = COPIES.has(name) ? undefined : await readFile(path).catch(() => undefined);
+    const gzipped = GZIP_COPY_OF.has(name);
+    let bytes = gzipped
+      ? await gzipCopy(publishDir, name)
+      : COPIES.has(name)
+        ? undefined
+        : await readFile(path).catch(() => undefined);
     if (bytes === undefined && name === "ftpFileVersion") bytes = Buffer.from(NOTHING_PUBLISHED);
     const answer = bytes
       ? await updateAnswer(
@@ -85,6 +117,7 @@ export function updateRoutes(publishDir: string, link = new Link()): Route {
           request.headers,
           publishedContent(path, bytes),
           contentType(name),
+          !gzipped,
         )
       : {
           status: 404,

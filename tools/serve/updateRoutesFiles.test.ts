@@ -52,7 +52,6 @@ const cases: Array<[string, string, RawRequest, number, Record<string, unknown>,
   ["a bundle not published", "/bundle-ios", {}, 404, { "access-control-allow-origin": "*" }],
   // The server's folder is also its site's root, where a plain file server would hand them out.
   ["the brotli copy asked for by name", "/bundle.br", {}, 404, {}],
-  ["the gzip copy asked for by name", "/bundle.gz", {}, 404, {}],
   ["a preflight for a resuming download", "/bundle", { method: "OPTIONS" }, 204, PREFLIGHT],
   ["a preflight for the version file", "/ftpFileVersion", { method: "OPTIONS" }, 204, PREFLIGHT],
 ];
@@ -69,4 +68,25 @@ it.each(["br", "gzip"])("never sends a %s copy that does not decode to its file"
   const answer = await server.fetch("/bundle", { headers: { "accept-encoding": name } });
   expect(answer.headers["content-encoding"]).toBe(name);
   expect((await decoded(answer)).equals(BUNDLE)).toBe(true);
+});
+
+it("serves the gzip copy by name, never coded again, in ranges that fit together", async () => {
+  const asked = { "accept-encoding": CHROMIUM };
+  const whole = await server.fetch("/bundle.gz", { headers: asked });
+  expect(whole.status).toBe(200);
+  expect(whole.headers).toMatchObject({
+    "content-type": "application/gzip",
+    "accept-ranges": "bytes",
+  });
+  expect(whole.headers).not.toHaveProperty("content-encoding");
+  // The copy left from an earlier publish is passed over for one that decodes to this bundle.
+  expect((await codingNamed("gzip").decompress(whole.body)).equals(BUNDLE)).toBe(true);
+
+  const rest = await server.fetch("/bundle.gz", { headers: { ...asked, range: "bytes=100-" } });
+  expect(rest.status).toBe(206);
+  expect(rest.headers["content-range"]).toBe(
+    `bytes 100-${whole.body.length - 1}/${whole.body.length}`,
+  );
+  expect(rest.body.equals(whole.body.subarray(100))).toBe(true);
+  expect((await server.fetch("/bundle-ios.gz")).status).toBe(404);
 });

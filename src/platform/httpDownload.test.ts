@@ -36,7 +36,7 @@ describe("httpDownload", () => {
     });
   }
 
-  async function run(response: () => Response, fromByte = 0) {
+  async function run(response: () => Response, fromByte = 0, ranged = false) {
     const seen: string[] = [];
     const requests: Array<HeadersInit | undefined> = [];
     vi.stubGlobal("fetch", async (_url: string, init: RequestInit) => {
@@ -46,7 +46,7 @@ describe("httpDownload", () => {
     const ended = new Promise<DownloadEnd>((resolve) =>
       httpDownload(
         "https://updates.test/bundle",
-        { fromByte, stallTimeoutMs: 20000 },
+        { fromByte, ranged, stallTimeoutMs: 20000 },
         {
           began: (start, total) => seen.push(`began ${start} ${total}`),
           chunk: (bytes) => seen.push(new TextDecoder().decode(bytes)),
@@ -105,5 +105,16 @@ describe("httpDownload", () => {
     expect(result.end.ok).toBe(ok);
     expect(result.seen).toEqual(seen);
     expect(result.requests[0]).toEqual(fromByte > 0 ? { range: `bytes=${fromByte}-` } : {});
+  });
+
+  it("asks for a compressed copy with a range from its first byte, so no coding is put over it", async () => {
+    const whole = () =>
+      new Response(body(["\x1f\x8b"], "end"), {
+        status: 206,
+        headers: { "content-range": "bytes 0-1/2" },
+      });
+    const result = await run(whole, 0, true);
+    expect(result.requests[0]).toEqual({ range: "bytes=0-" });
+    expect(result.seen[0]).toBe("began 0 2");
   });
 });

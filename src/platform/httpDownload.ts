@@ -4,6 +4,11 @@
 export interface DownloadOptions {
   /** Ask for the file from this byte on (a range request); 0 asks for all of it. */
   fromByte: number;
+  /**
+   * Ask with a range from byte 0 too. A range answer carries no content coding, so the bytes of
+   * a file that is already compressed come as they lie on the server, and can be resumed.
+   */
+  ranged?: boolean;
   /** Abandoned when no byte has come for this long; a slow link that still moves goes on. */
   stallTimeoutMs: number;
   /** Also hand over the answer itself, untouched, for keeping (see scriptCopies). */
@@ -91,7 +96,7 @@ export function httpDownload(url: string, options: DownloadOptions, handlers: Do
 
   stillMoving();
   const headers: Record<string, string> =
-    options.fromByte > 0 ? { range: `bytes=${options.fromByte}-` } : {};
+    options.fromByte > 0 || options.ranged ? { range: `bytes=${options.fromByte}-` } : {};
   fetch(url, { signal: controller.signal, cache: "no-store", headers })
     .then(read)
     .catch(() => end({ ok: false, reason: "network" }));

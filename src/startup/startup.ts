@@ -1,16 +1,19 @@
 // The page's first script after the packaged stamp: it shows the kept picture of the home page
-// and picks the bundle to run. It stays small and reaches only the HTTP client, the phone's
-// storage, the settings and the locale, because it runs before anything else.
+// and picks the bundle to run. It stays small and reaches only the HTTP client, the page's
+// leaving events, the phone's storage, the settings and the locale, because it runs before
+// anything else.
 
 import { APP_LOCALE } from "../locale";
 import { afterFirstPaint } from "../platform/afterFirstPaint";
 import { cordovaGlobal } from "../platform/cordovaApi";
 import { httpDownload } from "../platform/httpDownload";
 import { httpGet } from "../platform/httpGet";
+import { onLeaving } from "../platform/pageLeaving";
 import { keepScriptCopy, scriptCopiesServed } from "../platform/scriptCopies";
 import { publisherPublicKey, updateServerHost } from "../settings";
 import { verifyBundle } from "./bundleSignature";
 import { getScript, storeScript } from "./downloadedScripts";
+import { pageGunzip } from "./gunzip";
 import { showHomePicture } from "./homePictureShow";
 import { addScriptTagToDocument, runScriptCopy, runScriptText } from "./runBundle";
 import { integrityOf } from "./scriptIntegrity";
@@ -35,6 +38,8 @@ const stage = startupStage({
   integrityOf,
   keepScriptCopy,
   download: httpDownload,
+  onLeaving,
+  gunzip: pageGunzip(),
   verify: verifyBundle,
   verifyVersionFile,
 });

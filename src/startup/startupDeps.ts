@@ -3,6 +3,7 @@
 import type { httpDownload } from "../platform/httpDownload";
 import type { HttpGetOptions, HttpResult } from "../platform/platform";
 import type { verifyBundle } from "./bundleSignature";
+import type { Gunzip } from "./gunzip";
 import type { UpdateAddresses } from "./updateAddresses";
 import type { verifyVersionFile } from "./versionFileSignature";
 
@@ -28,6 +29,10 @@ export interface StartupDeps {
   /** Keeps a verified download's answer, so later starts can run it from its address. */
   keepScriptCopy(address: string, copy: Response): void;
   download: typeof httpDownload;
+  /** Calls back whenever the app may be ended soon; answers how to stop calling back. */
+  onLeaving(leaving: () => void): () => void;
+  /** Absent where the page cannot decompress gzip. */
+  gunzip?: Gunzip;
   verify: typeof verifyBundle;
   verifyVersionFile: typeof verifyVersionFile;
 }

@@ -105,6 +105,7 @@ export function start(setup: Start, store = new Map(Object.entries(setup.store ?
         else sendBytes(answer, options, handlers);
       });
     },
+    onLeaving: () => () => undefined,
     getScript(name, success, failure) {
       outcome.reads.push(name);
       const text = store.get(name);

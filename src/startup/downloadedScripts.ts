@@ -140,7 +140,10 @@ export function storeScript(name: string, value: unknown): void {
   if (typeof value !== "string") return;
   initConnection((database) => {
     try {
-      database.transaction(STORE_NAME, "readwrite").objectStore(STORE_NAME).put(value, name);
+      const transaction = database.transaction(STORE_NAME, "readwrite");
+      transaction.objectStore(STORE_NAME).put(value, name);
+      // At once, not when this task ends: a write made as the page is unloaded must still land.
+      transaction.commit?.();
     } catch (error) {
       logDatabaseError(error);
     }

@@ -71,51 +71,106 @@ test.describe("a weak link to the update server", () => {
     expect(await runningStamp(page)).toBe(NEWER_STAMP);
   });
 
-  /** How many bytes of the bundle the kept piece of a download holds; 0 for none. */
+  /** How many bytes the kept piece of a download holds; 0 for none. */
   async function keptBytes(page: Page): Promise<number> {
     const record = (await storedScripts(page)).partialMain ?? "";
     return record === "" ? 0 : record.length - record.indexOf("\n") - 1;
   }
 
-  /** The next start, over a good link: it asks for the rest only, and runs the whole bundle. */
-  async function resumedAtNextStart(page: Page, start: () => Promise<unknown>): Promise<void> {
+  /** Bytes of the bundle's gzip copy sent so far, counted from the copy's first byte. */
+  function copyBytesSent(): number {
+    const last = world.requests.filter((request) => request.file === "bundle.gz").at(-1);
+    return Number(/^bytes=(\d+)-$/.exec(last?.range ?? "")?.[1] ?? 0) + (last?.bodyBytes ?? 0);
+  }
+
+  /**
+   * The next start, over a good link: it asks for the rest of the gzip copy only, from byte
+   * `from` on (above 0 when asked for), and runs the whole bundle, verified and stored.
+   */
+  async function landsAtNextStart(page: Page, start: () => Promise<unknown>, resumed: boolean) {
     world.link.files = {};
     await start();
     expect(await runningStamp(page)).toBe(NEWER_STAMP);
-    const bundle = await readFile(join(await publishedFolder(NEWER_STAMP), "bundle"), "utf8");
-    const resumed = world.requests.filter((request) => request.file === "bundle").at(-1);
-    const from = Number(/^bytes=(\d+)-$/.exec(resumed?.range ?? "")?.[1]);
-    expect(from).toBeGreaterThan(0);
-    expect(resumed).toMatchObject({ status: 206, bodyBytes: Buffer.byteLength(bundle) - from });
-    await expect.poll(() => keptBytes(page)).toBe(0);
-    expect((await storedScripts(page)).localMain).toBe(bundle);
+    const folder = await publishedFolder(NEWER_STAMP);
+    const copy = await readFile(join(folder, "bundle.gz"));
+    const last = world.requests.filter((request) => request.file === "bundle.gz").at(-1);
+    const from = Number(/^bytes=(\d+)-$/.exec(last?.range ?? "")?.[1]);
+    if (resumed) expect(from).toBeGreaterThan(0);
+    else expect(from).toBe(0);
+    expect(last).toMatchObject({ status: 206, bodyBytes: copy.length - from });
+    expect(last?.contentEncoding).toBeUndefined();
+    await expect.poll(async () => (await storedScripts(page)).partialMain ?? "").toBe("");
+    expect((await storedScripts(page)).localMain).toBe(
+      await readFile(join(folder, "bundle"), "utf8"),
+    );
   }
 
-  test("a download cut off half-way keeps what came, and the next start asks only for the rest", async ({
+  /** A first start whose download of the bundle breaks off: later starts go by the gzip copy. */
+  async function firstDownloadCut(page: Page): Promise<void> {
+    world.link.files.bundle = { bytesPerSecond: 40_000, cutAfterBytes: 20_000 };
+    await page.goto(world.url);
+    expect(await runningStamp(page)).toBe(PACKAGED_STAMP);
+    await expect.poll(async () => (await storedScripts(page)).partialMain ?? "").toContain("gzip");
+    expect(await keptBytes(page)).toBe(0);
+  }
+
+  test("a download cut off goes on over the gzip copy, whose rest is all a later start asks for", async ({
     page,
   }) => {
     await world.publishFrom(await publishedFolder(NEWER_STAMP));
+    await firstDownloadCut(page);
     // Trickled, so what came before the break has reached the page rather than sat in a buffer.
-    world.link.files.bundle = { bytesPerSecond: 40_000, cutAfterBytes: 60_000 };
-    await page.goto(world.url);
+    world.link.files = { "bundle.gz": { bytesPerSecond: 40_000, cutAfterBytes: 60_000 } };
+    await page.reload();
     expect(await runningStamp(page)).toBe(PACKAGED_STAMP);
     await expect.poll(() => keptBytes(page)).toBeGreaterThan(0);
     expect(await storedScripts(page)).not.toHaveProperty("localMain");
-    await resumedAtNextStart(page, () => page.reload());
+    await landsAtNextStart(page, () => page.reload(), true);
   });
 
-  test("an app closed in the middle of a slow download resumes it at the next start", async ({
+  test("a first download that breaks off lands at the next start from the gzip copy", async ({
     page,
   }) => {
     await world.publishFrom(await publishedFolder(NEWER_STAMP));
-    world.link.files.bundle = { bytesPerSecond: 20_000 };
-    await page.goto(world.url);
-    expect(await runningStamp(page)).toBe(PACKAGED_STAMP);
-    // Saved as it comes: whatever is in the store when the app goes is what the next start has.
-    await expect.poll(() => keptBytes(page), { timeout: 20_000 }).toBeGreaterThan(0);
-    await page.goto("about:blank");
-    await resumedAtNextStart(page, () => page.goto(world.url));
+    await firstDownloadCut(page);
+    await landsAtNextStart(page, () => page.reload(), false);
   });
+
+  const leavings: Array<[string, (page: Page) => Promise<unknown>, boolean]> = [
+    [
+      "the shell sends the app to the background",
+      (page) => page.evaluate(() => document.dispatchEvent(new Event("pause"))),
+      true,
+    ],
+    [
+      "the page is hidden",
+      (page) =>
+        page.evaluate(() => {
+          Object.defineProperty(document, "visibilityState", { value: "hidden" });
+          document.dispatchEvent(new Event("visibilitychange"));
+        }),
+      true,
+    ],
+    ["the page is closed", (page) => page.goto("about:blank"), false],
+  ];
+
+  for (const [name, leave, staysOpen] of leavings) {
+    test(`${name} in the middle of a slow download: what came is kept, and the next start goes on from it`, async ({
+      page,
+    }) => {
+      await world.publishFrom(await publishedFolder(NEWER_STAMP));
+      await firstDownloadCut(page);
+      // The page's clock stands still, so no save falls due by time: only leaving saves.
+      await page.clock.setFixedTime(Date.now());
+      world.link.files = { "bundle.gz": { bytesPerSecond: 5_000 } };
+      await page.reload();
+      await expect.poll(copyBytesSent, { timeout: 10_000 }).toBeGreaterThan(8_000);
+      expect(copyBytesSent()).toBeLessThan(64 * 1024);
+      await leave(page);
+      if (staysOpen) await expect.poll(() => keptBytes(page)).toBeGreaterThan(0);
+      await landsAtNextStart(page, () => page.goto(world.url), true);
+    });
+  }
 
   test("a script store that never answers holds no start: the published bundle runs, kept nowhere", async ({
     page,

@@ -4,7 +4,7 @@ import { mkdir, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import { root } from "../build/viteConfigs";
 import { CPU_SLOWDOWN, VIEWPORT } from "./benchBrowser";
-import { startBenchWorld } from "./benchWorld";
+import { type BenchWorld, startBenchWorld } from "./benchWorld";
 import { bundleSizes } from "./bundleSizes";
 import {
   coldStart,
@@ -15,108 +15,137 @@ import {
 } from "./coldStart";
 import { memoryRun } from "./memory";
 import { type PageRun, pageRun, type Skipped } from "./pageTimings";
-import { type BenchResult, report } from "./report";
+import { type BenchResult, report, weakLinkReport } from "./report";
 import { slowDatabaseCase } from "./slowDatabase";
 import { type SlowLinkRun, slowLinkStart } from "./slowLinkStart";
 import { summarise } from "./stats";
+import { type WeakLinkRun, weakLinkLanding } from "./weakLinkLanding";
 
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 /** Starts before counting: the first downloads and caches, the next ones fill the code caches. */
 const WARM_UP = 3;
 /** `BENCH_ONLY=start` measures the cold starts and the bytes alone, for a quicker look. */
 const STARTS_ONLY = process.env.BENCH_ONLY === "start";
+/** `BENCH_ONLY=landing` runs only the update over the weakest link, which takes minutes a run. */
+const LANDING_ONLY = process.env.BENCH_ONLY === "landing";
+/** Each run is several starts of ten seconds; three show whether the count holds. */
+const LANDING_RUNS = 3;
 
-const world = await startBenchWorld();
-try {
-  const starts: Record<StartCase, StartRun[]> = {
-    floor: [],
-    packaged: [],
-    downloaded: [],
-    hangingServer: [],
-    freshProfile: [],
-    newDownload: [],
-  };
-  await primeStartCases(world);
-  for (const startCase of START_CASES) {
-    for (let i = 0; i < WARM_UP; i++) await coldStart(world, startCase);
-  }
-  for (let run = 0; run < RUNS; run++) {
-    // Alternating, and rotating the order, so a drift of the machine spreads over every case.
-    for (let i = 0; i < START_CASES.length; i++) {
-      const startCase = START_CASES[(run + i) % START_CASES.length] as StartCase;
-      starts[startCase].push(await coldStart(world, startCase));
-      process.stdout.write(".");
-    }
-  }
-  const slowLink: SlowLinkRun[] = [];
-  for (let i = 0; i < WARM_UP; i++) await slowLinkStart(world);
-  for (let run = 0; run < RUNS; run++) {
-    slowLink.push(await slowLinkStart(world));
-    process.stdout.write(".");
-  }
-  const pages: PageRun[] = [];
-  if (!STARTS_ONLY) await pageRun(world);
-  for (let run = 0; run < (STARTS_ONLY ? 0 : RUNS); run++) {
-    pages.push(await pageRun(world));
-    process.stdout.write(".");
-  }
-  const slowDatabase = STARTS_ONLY
-    ? { skipped: "BENCH_ONLY=start" }
-    : await slowDatabaseCase(RUNS, () => process.stdout.write("."));
-  process.stdout.write("\n");
-  const memory = STARTS_ONLY ? { skipped: "BENCH_ONLY=start" } : await memoryRun(world);
-  const bytes = await bundleSizes(world.buildDir);
-
-  const timing = (pick: (run: PageRun) => number | Skipped) => {
-    const values = pages.map(pick);
-    const numbers = values.filter((value): value is number => typeof value === "number");
-    const skipped = values.find((value): value is Skipped => typeof value !== "number");
-    if (values.length === 0) return { skipped: "BENCH_ONLY=start" };
-    return numbers.length === values.length ? summarise(numbers) : skipped;
-  };
-  const result: BenchResult = {
-    date: new Date().toISOString(),
-    setup: { cpuSlowdown: CPU_SLOWDOWN, viewport: VIEWPORT, runs: RUNS, warmUp: WARM_UP },
-    coldStart: Object.fromEntries(
-      START_CASES.map((startCase) => [
-        startCase,
-        {
-          ...summarise(starts[startCase].flatMap((run) => (run.ms === undefined ? [] : [run.ms]))),
-          failedRuns: starts[startCase].filter((run) => run.ms === undefined).length,
-          drawn: summarise(starts[startCase].flatMap((run) => run.drawnMs ?? [])),
-          ranAs: [
-            ...new Set(
-              starts[startCase].map(
-                (run) =>
-                  `${run.stamp ?? "-"} ${run.source ?? "-"}${run.pictured ? " after the picture" : ""}`,
-              ),
-            ),
-          ],
-        },
-      ]),
-    ) as BenchResult["coldStart"],
-    slowLink: {
-      ...summarise(slowLink.flatMap((run) => (run.ms === undefined ? [] : [run.ms]))),
-      failedRuns: slowLink.filter((run) => run.ms === undefined).length,
-      drawn: summarise(slowLink.flatMap((run) => run.drawnMs ?? [])),
-      nextRan: slowLink.map((run) => run.nextStamp ?? "-"),
-    },
-    programme: timing((run) => run.programme),
-    map: timing((run) => run.map),
-    mapHandOver: timing((run) => run.handOver),
-    search: timing((run) => run.search),
-    searchFloor: timing((run) => run.searchFloor),
-    slowDatabase,
-    memory,
-    bytes,
-    composition: world.composition,
-  };
+async function writeResult(result: { date: string }, summary: string): Promise<void> {
   const folder = join(root, "bench-results");
   await mkdir(folder, { recursive: true });
   const file = join(folder, `bench-${result.date.replace(/[:.]/g, "-")}.json`);
   await writeFile(file, `${JSON.stringify(result, null, 2)}\n`);
-  console.log(report(result));
+  console.log(summary);
   console.log(`\nwritten to ${file}`);
+}
+
+async function weakLinkRuns(world: BenchWorld): Promise<WeakLinkRun[]> {
+  const runs: WeakLinkRun[] = [];
+  for (let run = 0; run < LANDING_RUNS; run++) {
+    runs.push(await weakLinkLanding(world));
+    process.stdout.write(".");
+  }
+  return runs;
+}
+
+const world = await startBenchWorld();
+try {
+  if (LANDING_ONLY) {
+    const weakLink = await weakLinkRuns(world);
+    process.stdout.write("\n");
+    const result = { date: new Date().toISOString(), weakLink };
+    await writeResult(result, weakLinkReport(weakLink));
+  } else {
+    const starts: Record<StartCase, StartRun[]> = {
+      floor: [],
+      packaged: [],
+      downloaded: [],
+      hangingServer: [],
+      freshProfile: [],
+      newDownload: [],
+    };
+    await primeStartCases(world);
+    for (const startCase of START_CASES) {
+      for (let i = 0; i < WARM_UP; i++) await coldStart(world, startCase);
+    }
+    for (let run = 0; run < RUNS; run++) {
+      // Alternating, and rotating the order, so a drift of the machine spreads over every case.
+      for (let i = 0; i < START_CASES.length; i++) {
+        const startCase = START_CASES[(run + i) % START_CASES.length] as StartCase;
+        starts[startCase].push(await coldStart(world, startCase));
+        process.stdout.write(".");
+      }
+    }
+    const slowLink: SlowLinkRun[] = [];
+    for (let i = 0; i < WARM_UP; i++) await slowLinkStart(world);
+    for (let run = 0; run < RUNS; run++) {
+      slowLink.push(await slowLinkStart(world));
+      process.stdout.write(".");
+    }
+    const weakLink = await weakLinkRuns(world);
+    const pages: PageRun[] = [];
+    if (!STARTS_ONLY) await pageRun(world);
+    for (let run = 0; run < (STARTS_ONLY ? 0 : RUNS); run++) {
+      pages.push(await pageRun(world));
+      process.stdout.write(".");
+    }
+    const slowDatabase = STARTS_ONLY
+      ? { skipped: "BENCH_ONLY=start" }
+      : await slowDatabaseCase(RUNS, () => process.stdout.write("."));
+    process.stdout.write("\n");
+    const memory = STARTS_ONLY ? { skipped: "BENCH_ONLY=start" } : await memoryRun(world);
+    const bytes = await bundleSizes(world.buildDir);
+
+    const timing = (pick: (run: PageRun) => number | Skipped) => {
+      const values = pages.map(pick);
+      const numbers = values.filter((value): value is number => typeof value === "number");
+      const skipped = values.find((value): value is Skipped => typeof value !== "number");
+      if (values.length === 0) return { skipped: "BENCH_ONLY=start" };
+      return numbers.length === values.length ? summarise(numbers) : skipped;
+    };
+    const result: BenchResult = {
+      date: new Date().toISOString(),
+      setup: { cpuSlowdown: CPU_SLOWDOWN, viewport: VIEWPORT, runs: RUNS, warmUp: WARM_UP },
+      coldStart: Object.fromEntries(
+        START_CASES.map((startCase) => [
+          startCase,
+          {
+            ...summarise(
+              starts[startCase].flatMap((run) => (run.ms === undefined ? [] : [run.ms])),
+            ),
+            failedRuns: starts[startCase].filter((run) => run.ms === undefined).length,
+            drawn: summarise(starts[startCase].flatMap((run) => run.drawnMs ?? [])),
+            ranAs: [
+              ...new Set(
+                starts[startCase].map(
+                  (run) =>
+                    `${run.stamp ?? "-"} ${run.source ?? "-"}${run.pictured ? " after the picture" : ""}`,
+                ),
+              ),
+            ],
+          },
+        ]),
+      ) as BenchResult["coldStart"],
+      slowLink: {
+        ...summarise(slowLink.flatMap((run) => (run.ms === undefined ? [] : [run.ms]))),
+        failedRuns: slowLink.filter((run) => run.ms === undefined).length,
+        drawn: summarise(slowLink.flatMap((run) => run.drawnMs ?? [])),
+        nextRan: slowLink.map((run) => run.nextStamp ?? "-"),
+      },
+      weakLink,
+      programme: timing((run) => run.programme),
+      map: timing((run) => run.map),
+      mapHandOver: timing((run) => run.handOver),
+      search: timing((run) => run.search),
+      searchFloor: timing((run) => run.searchFloor),
+      slowDatabase,
+      memory,
+      bytes,
+      composition: world.composition,
+    };
+    await writeResult(result, report(result));
+  }
 } finally {
   await world.close();
 }

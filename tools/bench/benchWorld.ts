@@ -34,6 +34,8 @@ field.addEventListener("input", () => { shown.textContent = field.value; });
 
 /** A field's weak link to the update server: a 400 ms round trip and 20 KB a second. */
 export const SLOW_LINK: LinkCondition = { latencyMs: 400, bytesPerSecond: 20_000 };
+/** The weakest links met in the field: 5 KB a second, where a download spans several uses. */
+export const WEAK_LINK: LinkCondition = { latencyMs: 400, bytesPerSecond: 5_000 };
 
 export interface BenchWorld {
   buildDir: string;
@@ -46,6 +48,9 @@ export interface BenchWorld {
   downloadedLink: Link;
   /** The newer bundle again, published behind the slow link. */
   slowLinkUrl: string;
+  /** The same behind the weakest link, whose requests the run reads back. */
+  weakLinkUrl: string;
+  weakLink: Link;
   profile(name: string): string;
   close(): Promise<void>;
 }
@@ -118,6 +123,9 @@ export async function startBenchWorld(): Promise<BenchWorld> {
   const slowLink = new Link();
   slowLink.all = SLOW_LINK;
   const slow = await serve(buildDir, publishDir, slowLink);
+  const weakLink = new Link();
+  weakLink.all = WEAK_LINK;
+  const weak = await serve(buildDir, publishDir, weakLink);
   const world: BenchWorld = {
     buildDir,
     composition,
@@ -125,11 +133,14 @@ export async function startBenchWorld(): Promise<BenchWorld> {
     downloadedUrl: downloaded.url,
     downloadedLink,
     slowLinkUrl: slow.url,
+    weakLinkUrl: weak.url,
+    weakLink,
     profile: (name) => join(work, "profiles", name),
     async close() {
       packaged.close();
       downloaded.close();
       slow.close();
+      weak.close();
       await rm(work, { recursive: true, force: true });
     },
   };

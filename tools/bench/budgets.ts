@@ -6,6 +6,11 @@ export const TARGETS = {
   firstStartRatio: 2,
   /** A weak link to the update server may add this much to the floor page's start, at most. */
   weakLinkOverFloorMs: 1700,
+  /**
+   * Over 5 KB/s with ten-second uses, the start during which a new bundle lands: its gzip copy
+   * (164 KB) takes four uses, the first use's download in one answer is lost, one more spare.
+   */
+  weakLinkLandingStarts: 6,
   programmeMs: 120,
   /** The keystroke may add this much to the same keystroke on a bare dialog, at most. */
   searchOverFloorMs: 4,

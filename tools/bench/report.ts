@@ -7,6 +7,7 @@ import type { MemoryRun } from "./memory";
 import type { Skipped } from "./pageTimings";
 import { SLOW_DATABASE_CASE, SLOW_PAGES, type SlowDatabaseResult } from "./slowDatabase";
 import type { Summary } from "./stats";
+import type { WeakLinkRun } from "./weakLinkLanding";
 
 export interface BenchResult {
   date: string;
@@ -23,6 +24,8 @@ export interface BenchResult {
   >;
   /** First starts over the slow link after a publish, and the stamp each next start ran. */
   slowLink: Partial<Summary> & { failedRuns: number; nextRan: string[]; drawn?: Summary };
+  /** Updates over the weakest link, each run from the publish until the new bundle ran. */
+  weakLink: WeakLinkRun[];
   programme: Summary | Skipped | undefined;
   map: Summary | Skipped | undefined;
   mapHandOver: Summary | Skipped | undefined;
@@ -99,6 +102,17 @@ function composition({ chunks, modules }: BundleComposition): string[] {
   return lines;
 }
 
+/** How many ten-second uses a 5 KB/s link took to land the new bundle, run by run. */
+export function weakLinkReport(runs: WeakLinkRun[]): string {
+  const landed = runs.map((run) => run.landedAt ?? "never");
+  const ran = runs.filter((run) => run.nextStamp === PUBLISHED_STAMP).length;
+  const bytes = runs.map((run) => kb(run.bundleBytes)).join(", ");
+  return [
+    `update over 5 KB/s, 10 s uses: landed during start ${landed.join(", ")}  ${verdict(runs.every((run) => run.landedAt !== undefined && run.landedAt <= TARGETS.weakLinkLandingStarts))} ≤ ${TARGETS.weakLinkLandingStarts}`,
+    `  the start after it ran the new bundle ${ran} of ${runs.length} times; bundle bytes over the link ${bytes}`,
+  ].join("\n");
+}
+
 /** The summary printed at the end of a bench run, each figure beside its target. */
 export function report(result: BenchResult): string {
   const { floor } = result.coldStart;
@@ -124,6 +138,7 @@ export function report(result: BenchResult): string {
     `first start after a publish, slow link: median ${slowLink.median} ms (${slowLink.min}–${slowLink.max}), ${slowLink.failedRuns} never drew${overFloor(slowLink.median, floor.median)}${ownDrawing(slowLink.drawn, slowLink.median)}`,
     `  the start after it ran the new bundle ${newRan} of ${slowLink.nextRan.length} times`,
   );
+  lines.push(weakLinkReport(result.weakLink));
   lines.push(timing("home → programme drawn", result.programme, TARGETS.programmeMs));
   lines.push(timing("place link → map drawn with tiles", result.map));
   lines.push(timing("  then the hand-over to the popup", result.mapHandOver));

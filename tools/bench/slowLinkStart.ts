@@ -15,7 +15,7 @@ export interface SlowLinkRun {
 const LANDING_PATIENCE_MS = 120_000;
 
 /** Whether the script store holds a downloaded bundle yet (read through the page's own store). */
-function bundleStored(page: Page): Promise<boolean> {
+export function bundleStored(page: Page): Promise<boolean> {
   return page.evaluate(
     () =>
       new Promise<boolean>((answer) => {
@@ -43,7 +43,7 @@ async function start(profile: string, url: string) {
  * browser's caches (and with them the packaged bundle's compiled code) stay. Done from the floor
  * page of the same origin, which holds no connection to the store.
  */
-async function forgetUpdate(page: Page, url: string): Promise<void> {
+export async function forgetUpdate(page: Page, url: string): Promise<void> {
   await page.goto(url + FLOOR_PAGE);
   await page.evaluate(async () => {
     for (const registration of await navigator.serviceWorker.getRegistrations()) {

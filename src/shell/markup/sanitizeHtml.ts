@@ -1,6 +1,7 @@
 import DOMPurify from "dompurify";
 import { rememberedResults } from "./rememberedResults";
 import { isSafeLinkTarget } from "./safeLinkTarget";
+import { hasTooManyTags } from "./tooManyTags";
 
 /** The formatting the content uses; anything else is dropped before it reaches the page. */
 const ALLOWED_TAGS = [
@@ -53,23 +54,9 @@ const ESCAPES: Record<string, string> = {
 
 const asText = (html: string) => html.replace(/[&<>"']/g, (c) => ESCAPES[c] ?? c);
 
-/**
- * Far more tags than any text of the app holds (the longest have a few dozen). Parsing thousands
- * of them, nested thousands deep, holds a phone for seconds per text; as text they cost nothing.
- */
-const MAX_TAGS = 1000;
-
-function tagCount(html: string): number {
-  let count = 0;
-  for (let at = html.indexOf("<"); at !== -1 && count <= MAX_TAGS; at = html.indexOf("<", at + 1)) {
-    count += 1;
-  }
-  return count;
-}
-
 function clean(html: string): string {
   // Without a DOM to parse in, DOMPurify hands its input back unchanged: show it as text instead.
-  if (!DOMPurify.isSupported || tagCount(html) > MAX_TAGS) return asText(html);
+  if (!DOMPurify.isSupported || hasTooManyTags(html)) return asText(html);
   if (!configured) configure();
   try {
     return DOMPurify.sanitize(html);

@@ -54,7 +54,7 @@ afterEach(() => {
 });
 
 describe("initNotifications", () => {
-  it("reads the programme and the places at once, and hands over one list", async () => {
+  it("reads the programme, the places and the catalogue at once, and hands over one list", async () => {
     globalThis.isLiveApp = true;
     globalThis.APPLICATION_DATA = {};
     const initNotifications = await startAt("2017-08-23 12:00");
@@ -63,10 +63,12 @@ describe("initNotifications", () => {
     expect(fake.requests.map((url) => url.replace(/^.*\/data\//, ""))).toEqual([
       "events.json",
       "mapLocations.json",
+      "translations.json",
     ]);
     fake.respond(ok(programme));
-    expect(handedOver).toEqual([]);
     fake.respond(ok(caseLocations));
+    expect(handedOver).toEqual([]);
+    fake.respond(ok({}));
     expect(handedOver.map((list) => list.map((r) => r.title))).toEqual([
       ["AVONDMAAL_DAG3 begint om 19:30", "AVONDPODIUM_DAG_3 begint om 20:00"],
     ]);
@@ -143,12 +145,12 @@ describe("initNotifications and the user's marks", () => {
       ],
       [
         "Ateliers begint om 14:00",
-        "PROEVEN_VAN_DANS_DAG3 begint om 17:30",
+        "proeven van dans: wals & mazurka begint om 17:30",
         "AVONDMAAL_DAG3 begint om 19:30",
         "AVONDPODIUM_DAG_3 begint om 20:00",
       ],
       [
-        "PROEVEN_VAN_DANS_DAG3 begint om 17:30",
+        "proeven van dans: wals & mazurka begint om 17:30",
         "AVONDMAAL_DAG3 begint om 19:30",
         "AVONDPODIUM_DAG_3 begint om 20:00",
       ],
@@ -164,12 +166,16 @@ describe("initNotifications and the user's marks", () => {
     vi.spyOn(console, "log").mockImplementation(() => undefined);
     initNotifications();
     setMarked(keyOf(session), true);
+    setMarked(keyOf(taster), true);
     expect(handedOver).toEqual([]);
     fake.respond(ok(week));
     fake.respond(ok(caseLocations));
+    // The remote catalogue names the marked taster, as it does its line on the page.
+    fake.respond(ok({ proeven_van_dans_link: "<b>dansproef</b>" }));
     expect(handedOver.map((list) => list.map((r) => r.title))).toEqual([
       [
         "Ateliers begint om 14:00",
+        "dansproef begint om 17:30",
         "AVONDMAAL_DAG3 begint om 19:30",
         "AVONDPODIUM_DAG_3 begint om 20:00",
       ],

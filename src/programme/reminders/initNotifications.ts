@@ -1,4 +1,6 @@
-import { getEvents, getMapLocations, getTogether } from "../../data";
+import { catalogueTexts, getEvents, getMapLocations, getMessages, getTogether } from "../../data";
+import type { MessageCatalogue } from "../../globals";
+import { APP_LOCALE } from "../../locale";
 import { currentMarks, onMarksChanged, whenMarksKnown } from "../marks/markedItems";
 import { buildReminders } from "./buildReminders";
 import { programmeLoadTime } from "./programmeLoadTime";
@@ -7,6 +9,7 @@ import { scheduleNotifications } from "./scheduleNotifications";
 interface Made {
   programme: unknown;
   locations: unknown;
+  messages: MessageCatalogue;
   marks: ReadonlySet<string>;
 }
 
@@ -21,6 +24,7 @@ function remind(from: Made): void {
     from.locations,
     programmeLoadTime,
     from.marks,
+    from.messages,
   );
   for (const { reason, day, item } of skipped) {
     console.log("Reminder skipped,", reason, day, JSON.stringify(item));
@@ -42,7 +46,11 @@ export function initNotifications(): void {
   }
   // The marks as they stand when the programme comes, not when the store answered: the user
   // may have marked an item while a live read was still under way.
-  getTogether([getEvents, getMapLocations, whenMarksKnown], ([programme, locations]) =>
-    remind({ programme, locations, marks: currentMarks() }),
+  // The catalogue names the marked items as their lines do.
+  const getCatalogue = (answer: (catalogue: unknown) => void) => getMessages(APP_LOCALE, answer);
+  getTogether(
+    [getEvents, getMapLocations, getCatalogue, whenMarksKnown],
+    ([programme, locations, catalogue]) =>
+      remind({ programme, locations, messages: catalogueTexts(catalogue), marks: currentMarks() }),
   );
 }

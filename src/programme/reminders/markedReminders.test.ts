@@ -47,8 +47,8 @@ describe("reminders of flagged and marked items", () => {
       "two marked tasters of one minute: one each",
       marked(tls, zang),
       [
-        "PROEVEN_VAN_TLS_DAG2 begint om 17:30",
-        "PROEVEN_VAN_ZANG2 begint om 17:30",
+        "proeven van TLS bij Saskia Oosterlynck begint om 17:30",
+        "proeven van zang bij Mieke Callebert begint om 17:30",
         "Avondmaal begint om 18:00",
       ],
     ],
@@ -60,7 +60,7 @@ describe("reminders of flagged and marked items", () => {
     const [reminder] = buildReminders(programme, places, BEFORE, marked(tls)).reminders;
     expect(reminder).toEqual({
       id: 201708221730,
-      title: "PROEVEN_VAN_TLS_DAG2 begint om 17:30",
+      title: "proeven van TLS bij Saskia Oosterlynck begint om 17:30",
       text: "Kleuterschool",
       at: new Date(2017, 7, 22, 17, 20),
       data: {},
@@ -73,6 +73,59 @@ describe("reminders of flagged and marked items", () => {
   });
 });
 
+describe("the name a reminder gives its item", () => {
+  const remote = {
+    program_session: "<b>workshop</b>",
+    program_eigen: "<i>eigen</i> &amp; <b>vrij</b>",
+    FolkBalDag1_link: "folkbal<br/><b>Brambos</b> &amp; gasten",
+  };
+  const nameOf = (item: object, messages = {}) =>
+    buildReminders([{ day: DAY, events: [item] }], places, BEFORE, marked(item), messages)
+      .reminders[0]?.title;
+
+  it.each([
+    ["a title message, its markup left out", { title: "SESSION" }, {}, "sessie"],
+    ["a title message from the catalogue", { title: "SESSION" }, remote, "workshop"],
+    ["a title the catalogue holds directly", { title: "EIGEN" }, remote, "eigen & vrij"],
+    ["a title nothing names: the key, as the line shows it", { title: "ONBEKEND" }, {}, "ONBEKEND"],
+    ["a dialog's plain link text", { component: "PROEVEN_VAN_TLS" }, {}, "Proeven van TLS"],
+    ["a dialog's link text, markup left out", { component: "BAL_DAG_1" }, {}, "folkbal Brambos"],
+    [
+      "a dialog's link text from the catalogue",
+      { component: "BAL_DAG_1" },
+      remote,
+      "folkbal Brambos & gasten",
+    ],
+    [
+      "a title and a dialog: the title, which the line shows first",
+      { title: "SESSION", component: "BAL_DAG_1" },
+      {},
+      "sessie",
+    ],
+    [
+      "a title the catalogue blanks: the dialog's link text",
+      { title: "SESSION", component: "PROEVEN_VAN_TLS" },
+      { ...remote, program_session: "<b> </b>" },
+      "Proeven van TLS",
+    ],
+    ["a dialog the app lacks: its key", { component: "ONBEKEND_DIALOOG" }, {}, "ONBEKEND_DIALOOG"],
+    [
+      "its own notification title, where the data gives one",
+      { title: "SESSION", notificationTitle: "Ateliers" },
+      {},
+      "Ateliers",
+    ],
+    [
+      "a flagged item, marked too: its key as ever",
+      { title: "SESSION", notification: true },
+      {},
+      "SESSION",
+    ],
+  ])("%s", (_name, fields, messages, expected) => {
+    expect(nameOf({ start: "17:30", ...fields }, messages)).toBe(`${expected} begint om 17:30`);
+  });
+});
+
 describe("the plan handed to the phone", () => {
   const now = BEFORE;
 
@@ -81,11 +134,11 @@ describe("the plan handed to the phone", () => {
     const { notifications, skipped } = planNotifications(reminders, now, "android");
     expect(skipped).toEqual([]);
     expect(notifications.map((n) => [n.title, n.id])).toEqual([
-      ["PROEVEN_VAN_TLS_DAG2 begint om 17:30", notificationId(201708221730)],
+      ["proeven van TLS bij Saskia Oosterlynck begint om 17:30", notificationId(201708221730)],
       [
-        "PROEVEN_VAN_ZANG2 begint om 17:30",
+        "proeven van zang bij Mieke Callebert begint om 17:30",
         notificationIdAside(
-          "201708221730 PROEVEN_VAN_ZANG2 begint om 17:30 Kerk",
+          "201708221730 proeven van zang bij Mieke Callebert begint om 17:30 Kerk",
           new Set([notificationId(201708221730)]),
         ),
       ],

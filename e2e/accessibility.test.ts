@@ -102,6 +102,18 @@ test.describe("accessibility", () => {
     await expect(opener).toBeFocused();
   });
 
+  test("programme of no days: no violation, and the way back reached by keyboard", async ({
+    page,
+  }) => {
+    await serveDataSet(page, "events", []);
+    await page.goto(LIVE_APP_URL);
+    await page.getByRole("button", { name: "Programma", exact: true }).click();
+    await expect(page.getByText("Het programma volgt binnenkort.", { exact: true })).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+    const reached = await tabThrough(page);
+    expect(reached).toEqual([{ name: "terug", ring: true }]);
+  });
+
   test("my programme: no violation, with marks and without; the stars are toggle buttons", async ({
     page,
   }) => {

@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { overflow, screenshot, serveDataSet } from "./pageChecks";
 import {
   countProgrammeReads,
   expectShownDay,
@@ -9,7 +10,7 @@ import {
   swipeToNextDay,
   WRITTEN_DAYS,
 } from "./programmeSupport";
-import { collectPageErrors } from "./support";
+import { collectPageErrors, LIVE_APP_URL } from "./support";
 
 test.describe("the programme's days", () => {
   test("started on the programme's third day, it moves there 500 ms after its first drawing", async ({
@@ -152,4 +153,43 @@ test.describe("on a phone in New York", () => {
     expect(await selectedDayIndex(page)).toBe(2);
     await expect(page.locator(".day-date")).toHaveText(WRITTEN_DAYS);
   });
+});
+
+test("a remote programme of no days keeps the title and the way back, and says the days will come", async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  const whereTheDateStands = async () => {
+    await page.goto(LIVE_APP_URL);
+    await page.getByRole("button", { name: "Programma", exact: true }).click();
+    const date = slideOf(page, WRITTEN_DAYS[0] as string).locator(".day-date");
+    await expect(date).toBeVisible();
+    return date.boundingBox();
+  };
+  const date = await whereTheDateStands();
+
+  // A fresh run: the reminders' read brings the programme of none, which is then drawn ahead.
+  await serveDataSet(page, "events", []);
+  await page.goto(LIVE_APP_URL);
+  const words = "Het programma volgt binnenkort.";
+  await expect(page.locator(".page.ahead").getByText(words, { exact: true })).toBeAttached();
+  await page.getByRole("button", { name: "Programma", exact: true }).click();
+  const shown = page.locator(".page:not(.hidden)");
+  const notice = shown.getByText(words, { exact: true });
+  await expect(notice).toBeVisible();
+  await expect(shown.locator(".programme-slide")).toHaveCount(0);
+  await expect(shown.getByRole("heading", { level: 1 })).toHaveText("terug Programma");
+  await screenshot(page, "programme-of-no-days");
+  // Where the date of a day would stand: the same width, centred, below the same title line.
+  const box = await notice.boundingBox();
+  expect(date && box).toBeTruthy();
+  if (!date || !box) return;
+  expect(Math.abs(box.x - date.x)).toBeLessThan(1);
+  expect(Math.abs(box.width - date.width)).toBeLessThan(1);
+  expect(Math.abs(box.y + box.height / 2 - (date.y + date.height / 2))).toBeLessThan(2);
+  expect(await overflow(page)).toEqual({ sideways: [], downwards: false });
+
+  await shown.getByRole("button", { name: "terug" }).click();
+  await expect(page.getByRole("button", { name: "Programma", exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
 });

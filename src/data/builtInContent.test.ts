@@ -40,6 +40,7 @@ describe("the nl-BE catalogue", () => {
       "mijn_programma",
       "mijn_programma_bewaar",
       "mijn_programma_leeg",
+      "programma_leeg",
       ...Object.keys(PAGE_DEFAULTS),
     ];
     const expected = [

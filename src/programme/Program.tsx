@@ -5,7 +5,7 @@ import { useWindowSize } from "../shell/widgets/useWindowSize";
 import { DaySlide } from "./DaySlide";
 import { MyProgramme } from "./marks/MyProgramme";
 import { useMyProgramme } from "./marks/useMyProgramme";
-import { ProgrammeTitle } from "./ProgrammeTitle";
+import { NoDaysYet } from "./NoDaysYet";
 import { programmeDays } from "./programmeItems";
 import { useDrawingOrder } from "./useDrawingOrder";
 import { useMinuteClock } from "./useMinuteClock";
@@ -54,11 +54,10 @@ export function Program({ visible }: PageProps) {
     return <div class="programme-loading">{`Loading ${JSON.stringify(data)}`}</div>;
   }
 
-  // A programme of no days still has its title and its way back.
   if (days.length === 0) {
     return (
       <div class="programme">
-        <ProgrammeTitle />
+        <NoDaysYet />
       </div>
     );
   }

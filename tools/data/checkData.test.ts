@@ -127,6 +127,11 @@ describe("check-data on a database export", () => {
       line: "export.json: data.translations.mijn_programma_bewaar: names {titel}, which the page does not fill (it offers none)",
     },
     {
+      fault: "the line of a programme of no days naming a placeholder, which nothing fills",
+      edits: [[["translations", "programma_leeg"], "Het programma volgt op {datum}."]],
+      line: "export.json: data.translations.programma_leeg: names {datum}, which the page does not fill (it offers none)",
+    },
+    {
       fault: "a field misspelt",
       edits: [[["events", 1, "events", 2, "notifcation"], true]],
       line: "export.json: data.events[1].events[2].notifcation: is not a field that belongs here",

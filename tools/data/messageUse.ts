@@ -25,6 +25,7 @@ const PAGE_MESSAGES = [
   "back_button",
   "program_title",
   "event_time",
+  "programma_leeg",
   "mijn_programma",
   "mijn_programma_bewaar",
   "mijn_programma_leeg",

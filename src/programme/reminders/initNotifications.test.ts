@@ -54,21 +54,20 @@ afterEach(() => {
 });
 
 describe("initNotifications", () => {
-  it("reads the programme, the places and the catalogue at once, and hands over one list", async () => {
+  it("reads the programme and the places at once, and hands over one list", async () => {
     globalThis.isLiveApp = true;
     globalThis.APPLICATION_DATA = {};
     const initNotifications = await startAt("2017-08-23 12:00");
     vi.spyOn(console, "log").mockImplementation(() => undefined);
     initNotifications();
+    // The catalogue is the one the run holds: the root read it before the first page.
     expect(fake.requests.map((url) => url.replace(/^.*\/data\//, ""))).toEqual([
       "events.json",
       "mapLocations.json",
-      "translations.json",
     ]);
     fake.respond(ok(programme));
-    fake.respond(ok(caseLocations));
     expect(handedOver).toEqual([]);
-    fake.respond(ok({}));
+    fake.respond(ok(caseLocations));
     expect(handedOver.map((list) => list.map((r) => r.title))).toEqual([
       ["AVONDMAAL_DAG3 begint om 19:30", "AVONDPODIUM_DAG_3 begint om 20:00"],
     ]);
@@ -160,7 +159,8 @@ describe("initNotifications and the user's marks", () => {
 
   it("makes nothing from a mark before the programme is read, then includes it", async () => {
     globalThis.isLiveApp = true;
-    globalThis.APPLICATION_DATA = {};
+    // The remote catalogue the root read names the marked taster, as it does its line.
+    globalThis.APPLICATION_DATA = { translations: { proeven_van_dans_link: "<b>dansproef</b>" } };
     const initNotifications = await startAt("2017-08-23 12:00");
     const { setMarked } = await import("../marks/markedItems");
     vi.spyOn(console, "log").mockImplementation(() => undefined);
@@ -170,8 +170,6 @@ describe("initNotifications and the user's marks", () => {
     expect(handedOver).toEqual([]);
     fake.respond(ok(week));
     fake.respond(ok(caseLocations));
-    // The remote catalogue names the marked taster, as it does its line on the page.
-    fake.respond(ok({ proeven_van_dans_link: "<b>dansproef</b>" }));
     expect(handedOver.map((list) => list.map((r) => r.title))).toEqual([
       [
         "Ateliers begint om 14:00",

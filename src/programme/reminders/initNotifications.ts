@@ -46,8 +46,11 @@ export function initNotifications(): void {
   }
   // The marks as they stand when the programme comes, not when the store answered: the user
   // may have marked an item while a live read was still under way.
-  // The catalogue names the marked items as their lines do.
-  const getCatalogue = (answer: (catalogue: unknown) => void) => getMessages(APP_LOCALE, answer);
+  // The catalogue names the marked items as their lines do. The root read it before the first
+  // page was drawn, and the reminders are made after that: the copy the run holds is the one the
+  // pages show, and asking the network again would only add a read on a weak link.
+  const getCatalogue = (answer: (catalogue: unknown) => void) =>
+    getMessages(APP_LOCALE, answer, { keptCopy: true });
   getTogether(
     [getEvents, getMapLocations, getCatalogue, whenMarksKnown],
     ([programme, locations, catalogue]) =>

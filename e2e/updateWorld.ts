@@ -1,10 +1,13 @@
-import { copyFile, mkdtemp, rm, writeFile } from "node:fs/promises";
+import { copyFile, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import type { Page } from "@playwright/test";
+import { readVersionFile } from "../src/startup/versionStamps";
 import { root } from "../tools/build/viteConfigs";
 import { publishBundle } from "../tools/publish/publishBundle";
+import { readPrivateKey } from "../tools/publish/signing";
+import { VERSION_FILE, writeVersionFile } from "../tools/publish/versionFile";
 import { Link, type RequestRecord } from "../tools/serve/link";
 import { startStaticServer, stopServer } from "../tools/serve/staticServer";
 import { devPublisher, updateRoutes } from "../tools/serve/updateRoutes";
@@ -42,7 +45,7 @@ export interface UpdateWorld {
   link: Link;
   /** Every request of a published file, in the order they came. */
   requests: RequestRecord[];
-  /** Copies files of a published folder into this world's update server. */
+  /** Copies files of a published folder into this world's update server; see `announce`. */
   publishFrom(folder: string, files?: string[]): Promise<void>;
   write(file: string, text: string | Buffer): Promise<void>;
   close(): Promise<void>;
@@ -58,13 +61,27 @@ export async function startUpdateWorld(): Promise<UpdateWorld> {
     routes: [updateRoutes(publishDir, link)],
   });
   const { port } = server.address() as AddressInfo;
+  /**
+   * A version file goes up issued as it is published, after the one it replaces, as the
+   * publisher's own upload does. A folder's copy was issued when that folder was built, which for
+   * a folder kept from an earlier test can be before the bundle a phone already took in: the
+   * phone would rightly refuse it as an old file played back.
+   */
+  async function announce(folder: string): Promise<void> {
+    const stamp = readVersionFile(await readFile(join(folder, VERSION_FILE), "utf8"));
+    const key = readPrivateKey((await devPublisher()).privateKeyPem);
+    await writeVersionFile(publishDir, stamp === undefined ? undefined : String(stamp), key);
+  }
   return {
     url: `http://localhost:${port}/`,
     publishDir,
     link,
     requests: link.requests,
     async publishFrom(folder, files = PUBLISHED_BY_DEFAULT) {
-      for (const file of files) await copyFile(join(folder, file), join(publishDir, file));
+      for (const file of files) {
+        if (file === VERSION_FILE) await announce(folder);
+        else await copyFile(join(folder, file), join(publishDir, file));
+      }
     },
     write: (file, text) => writeFile(join(publishDir, file), text),
     async close() {

@@ -1,4 +1,5 @@
-import { readFile } from "node:fs/promises";
+import { cp, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
 import { readPrivateKey, signVersionFile } from "../tools/publish/signing";
@@ -6,6 +7,7 @@ import { devPublisher } from "../tools/serve/updateRoutes";
 import { holdBack } from "./support";
 import {
   NEWER_STAMP,
+  NEWEST_STAMP,
   PACKAGED_STAMP,
   publishedFolder,
   runningStamp,
@@ -69,6 +71,55 @@ test.describe("a weak link to the update server", () => {
     await page.route(/\/(ftpFileVersion|bundle)/, (route) => route.abort("connectionrefused"));
     await page.reload();
     expect(await runningStamp(page)).toBe(NEWER_STAMP);
+  });
+
+  /** A folder of `stamp` as a build long ago left it: its version file issued back then. */
+  async function builtLongAgo(stamp: string): Promise<string> {
+    const folder = await mkdtemp(join(tmpdir(), "zelvaar-built-long-ago-"));
+    await cp(await publishedFolder(stamp), folder, { recursive: true });
+    await writeFile(join(folder, "ftpFileVersion"), await signedVersionFile(stamp, 1000));
+    return folder;
+  }
+
+  test("a newer bundle published behind a kept copy lands when its download comes late, whenever it was built", async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await world.publishFrom(await publishedFolder(NEWER_STAMP));
+    await page.goto(world.url);
+    expect(await runningStamp(page)).toBe(NEWER_STAMP);
+    const bundleSource = async () => {
+      await page.reload();
+      expect(await runningStamp(page)).toBe(NEWER_STAMP);
+      return page.locator("html").getAttribute("data-bundle-source");
+    };
+    await expect.poll(bundleSource, { timeout: 15_000 }).toBe("copy");
+
+    // Built before the kept bundle, as a folder kept from another test is: published after it.
+    const newest = await builtLongAgo(NEWEST_STAMP);
+    try {
+      await world.publishFrom(newest);
+      // Long past the budget, well inside the stall time-out, and then whole.
+      world.link.files.bundle = { delayMs: 12_000 };
+      await page.reload();
+      expect(await runningStamp(page)).toBe(NEWER_STAMP);
+      expect(await page.locator("html").getAttribute("data-bundle-source")).toBe("copy");
+
+      const bundle = await readFile(join(newest, "bundle"), "utf8");
+      await expect
+        .poll(
+          async () => {
+            const { localMain, localFileVersion } = await storedScripts(page);
+            return { fresh: localMain === bundle, localFileVersion };
+          },
+          { timeout: 45_000 },
+        )
+        .toEqual({ fresh: true, localFileVersion: record(NEWEST_STAMP) });
+      await page.reload();
+      expect(await runningStamp(page)).toBe(NEWEST_STAMP);
+    } finally {
+      await rm(newest, { recursive: true, force: true });
+    }
   });
 
   /** How many bytes the kept piece of a download holds; 0 for none. */

@@ -1,29 +1,12 @@
 import type { DataSetKey } from "../globals";
-import { isFields } from "./collections";
 import { isLive } from "./live";
 import { answerBudgetMs } from "./readLimits";
 import { readShared } from "./sharedReads";
-
-const isCollection = (value: unknown) => typeof value === "object" && value !== null;
-
-/**
- * The kind of top level each data set must have to be of use. The programme and the opening
- * hours are lists, which the database may deliver as keyed records; the others are records. A
- * copy of any other kind (null, false, 0, "", a text, a number, a list where a record belongs)
- * carries no data set and counts as a failed read; an empty list or record does count.
- */
-const USABLE_KIND: Record<DataSetKey, (value: unknown) => boolean> = {
-  events: isCollection,
-  opening: isCollection,
-  mapLocations: isFields,
-  mapOverlay: isFields,
-  config: isFields,
-  translations: isFields,
-};
+import { isUsableCopy } from "./usableCopies";
 
 function fallback<T>(key: DataSetKey, builtIn: T): T {
   const cached = globalThis.APPLICATION_DATA?.[key];
-  return USABLE_KIND[key](cached) ? (cached as T) : builtIn;
+  return isUsableCopy(key, cached) ? (cached as T) : builtIn;
 }
 
 function keep(key: DataSetKey, value: unknown): void {
@@ -73,7 +56,7 @@ export function getData<T>(
     answerBudgetMs(performance.now()),
   );
   readShared(address, (error, value) => {
-    if (error === undefined && USABLE_KIND[key](value)) {
+    if (error === undefined && isUsableCopy(key, value)) {
       keep(key, value);
       answer(value as T);
       return;

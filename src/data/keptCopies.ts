@@ -1,0 +1,105 @@
+// The last remote copy of each data set this phone read, kept between runs, so that a start
+// without network finds it before the built-in copy. Only a live build reads remotely, so only a
+// live build keeps or reads these. The names are fixed because phones that already hold copies
+// must find them again.
+import type { DataSetKey } from "../globals";
+import { openPhoneStore, writeAtOnce } from "./phoneStore";
+import { isDataSetKey, isUsableCopy } from "./usableCopies";
+
+const NAMES = { database: "KEPT_COPIES_DB", version: 1, store: "copies" };
+
+/**
+ * The form of a kept record and of the copy in it. A change of either bumps it; a record of
+ * another form is dropped rather than read.
+ */
+export const KEPT_COPY_FORMAT = 1;
+
+/** One kept copy, under its data set's key; `text` is the copy as JSON. */
+export interface KeptRecord {
+  format: number;
+  /** When the copy came, in milliseconds since the epoch. */
+  receivedAt: number;
+  text: string;
+}
+
+export type KeptCopies = Partial<Record<DataSetKey, unknown>>;
+
+interface Kept {
+  database: IDBDatabase;
+  /** The text of each copy the store holds: an equal copy rewrites nothing. */
+  texts: Partial<Record<DataSetKey, string>>;
+}
+
+/** The store as it answered this run; none when it failed or did not answer in time. */
+let kept: Kept | undefined;
+
+/** The copy in a record, or nothing when the record is not one its set's reader takes. */
+function copyIn(
+  key: IDBValidKey,
+  record: unknown,
+): { key: DataSetKey; text: string; value: unknown } | undefined {
+  if (!isDataSetKey(key)) return undefined;
+  const { format, text } = (record ?? {}) as Partial<KeptRecord>;
+  if (format !== KEPT_COPY_FORMAT || typeof text !== "string") return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return isUsableCopy(key, value) ? { key, text, value } : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Reads the kept copies, answering once: with them, or with none when the store failed or did
+ * not answer in time. Records that their set's reader refuses are dropped from the store.
+ */
+export function readKeptCopies(answer: (copies: KeptCopies) => void): void {
+  kept = undefined;
+  openPhoneStore<Array<[IDBValidKey, unknown]>>(
+    NAMES,
+    (store, done) => {
+      const records = store.getAll();
+      const keys = store.getAllKeys();
+      // Both come in key order, from one transaction.
+      keys.onsuccess = () => done(keys.result.map((key, at) => [key, records.result[at]]));
+    },
+    (opened) => {
+      if (!opened) {
+        answer({});
+        return;
+      }
+      const copies: KeptCopies = {};
+      const texts: Kept["texts"] = {};
+      const refused: IDBValidKey[] = [];
+      for (const [key, record] of opened.result) {
+        const copy = copyIn(key, record);
+        if (!copy) {
+          refused.push(key);
+          continue;
+        }
+        texts[copy.key] = copy.text;
+        copies[copy.key] = copy.value;
+      }
+      kept = { database: opened.database, texts };
+      if (refused.length > 0) {
+        writeAtOnce(opened.database, NAMES.store, (store) => {
+          for (const key of refused) store.delete(key);
+        });
+      }
+      answer(copies);
+    },
+  );
+}
+
+/**
+ * Keeps a remote copy that its set's reader took, in place of the one before. Nothing is kept
+ * when the store did not answer at the start of this run.
+ */
+export function keepCopy(key: DataSetKey, value: unknown): void {
+  if (!kept) return;
+  const text = JSON.stringify(value);
+  if (kept.texts[key] === text) return;
+  kept.texts[key] = text;
+  const record: KeptRecord = { format: KEPT_COPY_FORMAT, receivedAt: Date.now(), text };
+  writeAtOnce(kept.database, NAMES.store, (store) => store.put(record, key));
+}

@@ -1,7 +1,10 @@
+// First, so the store of kept copies opens while the rest of the bundle is evaluated.
+import "./data/keptCopiesAtStart";
 import "bootstrap/dist/css/bootstrap-grid.min.css";
 import "./styles.css";
 import { render } from "preact";
 import { getImagePath } from "./data";
+import { afterKeptCopies } from "./data/keptCopiesAtStart";
 import { pageRegistry, preparePages } from "./pages";
 import { platform, ROOT_ELEMENT_ID } from "./platform";
 import { afterFirstPaint } from "./platform/afterFirstPaint";
@@ -48,4 +51,5 @@ const drawn = () => {
     void import("./shell/home/homePicture").then((picture) => picture.keepHomePictureFresh());
   });
 };
-render(<Root pages={pageRegistry} onDrawn={drawn} />, mount);
+// A live start draws once the kept copies are in, so its first page already shows them.
+afterKeptCopies(() => render(<Root pages={pageRegistry} onDrawn={drawn} />, mount));

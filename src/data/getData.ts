@@ -1,4 +1,5 @@
 import type { DataSetKey } from "../globals";
+import { keepCopy } from "./keptCopies";
 import { isLive } from "./live";
 import { answerBudgetMs } from "./readLimits";
 import { readShared } from "./sharedReads";
@@ -59,6 +60,8 @@ export function getData<T>(
     if (error === undefined && isUsableCopy(key, value)) {
       keep(key, value);
       answer(value as T);
+      // After the answer, so the copy's page never waits for its text to be made.
+      keepCopy(key, value);
       return;
     }
     answer(fallback(key, builtIn));

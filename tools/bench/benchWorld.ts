@@ -9,6 +9,7 @@ import { startStaticServer } from "../serve/staticServer";
 import { devPublisher, updateRoutes } from "../serve/updateRoutes";
 import { type BenchBrowser, openBrowser } from "./benchBrowser";
 import { type BundleComposition, bundleComposition } from "./bundleComposition";
+import { floorFaults, homeOnlyCopy } from "./floorPage";
 
 /** Above the packaged stamp, so the downloaded case takes the published bundle. */
 export const PUBLISHED_STAMP = "20887357000";
@@ -51,6 +52,8 @@ export interface BenchWorld {
   /** The same behind the weakest link, whose requests the run reads back. */
   weakLinkUrl: string;
   weakLink: Link;
+  /** The floor page's size, which tells at a glance whether it held only the home page. */
+  floorPageBytes: number;
   profile(name: string): string;
   close(): Promise<void>;
 }
@@ -76,22 +79,27 @@ export async function serve(
 }
 
 /**
- * The page a start is compared with: the home page exactly as the app drew it, with its styles
- * and images, and no script at all.
+ * The page a start is compared with: the app's home page alone, with no script
+ * (`homeOnlyCopy`). The bench stops when the page it wrote, as the browser shows it, holds
+ * anything else, since every ratio would be measured against the wrong page.
  */
 async function writeFloorPage(world: BenchWorld): Promise<void> {
   const browser: BenchBrowser = await openBrowser(world.profile("floor-source"), { throttle: 1 });
   try {
     const page = await browser.open(world.packagedUrl);
-    await browser.waitForMark(page, "home");
-    const html = await page.evaluate(() => {
-      const copy = document.documentElement.cloneNode(true) as HTMLElement;
-      for (const script of copy.querySelectorAll("script")) script.remove();
-      delete copy.dataset.bundleStamp;
-      return `<!doctype html>\n${copy.outerHTML}\n`;
-    });
+    if ((await browser.waitForMark(page, "homeDrawn")) === undefined) {
+      throw new Error("The floor page cannot be made: the app never drew its home page.");
+    }
+    const html = await page.evaluate(homeOnlyCopy, await page.evaluateHandle(() => document));
     await writeFile(join(world.buildDir, FLOOR_PAGE), html);
     await writeFile(join(world.buildDir, KEYSTROKE_FLOOR_PAGE), KEYSTROKE_FLOOR);
+    const floor = await browser.open(world.packagedUrl + FLOOR_PAGE);
+    await browser.waitForMark(floor, "home");
+    const faults = await floor.evaluate(floorFaults, await floor.evaluateHandle(() => document));
+    if (faults.length > 0) {
+      throw new Error(`The floor page is not the home page alone: it holds ${faults.join(", ")}.`);
+    }
+    world.floorPageBytes = Buffer.byteLength(html);
   } finally {
     await browser.close();
   }
@@ -135,6 +143,7 @@ export async function startBenchWorld(): Promise<BenchWorld> {
     slowLinkUrl: slow.url,
     weakLinkUrl: weak.url,
     weakLink,
+    floorPageBytes: 0,
     profile: (name) => join(work, "profiles", name),
     async close() {
       packaged.close();
@@ -144,6 +153,11 @@ export async function startBenchWorld(): Promise<BenchWorld> {
       await rm(work, { recursive: true, force: true });
     },
   };
-  await writeFloorPage(world);
+  try {
+    await writeFloorPage(world);
+  } catch (error) {
+    await world.close();
+    throw error;
+  }
   return world;
 }

@@ -15,10 +15,10 @@ import {
 } from "./coldStart";
 import { memoryRun } from "./memory";
 import { type PageRun, pageRun, type Skipped } from "./pageTimings";
-import { type BenchResult, report, weakLinkReport } from "./report";
+import { type BenchResult, report, type StartSummary, weakLinkReport } from "./report";
 import { slowDatabaseCase } from "./slowDatabase";
 import { type SlowLinkRun, slowLinkStart } from "./slowLinkStart";
-import { summarise } from "./stats";
+import { againstFloor, summarise } from "./stats";
 import { type WeakLinkRun, weakLinkLanding } from "./weakLinkLanding";
 
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
@@ -104,18 +104,31 @@ try {
       if (values.length === 0) return { skipped: "BENCH_ONLY=start" };
       return numbers.length === values.length ? summarise(numbers) : skipped;
     };
+    const floorMs = summarise(starts.floor.flatMap((run) => run.ms ?? []))?.median;
+    const startSummary = (runs: (StartRun | SlowLinkRun)[]): StartSummary => {
+      const shown = summarise(runs.flatMap((run) => run.ms ?? []));
+      const drawn = summarise(runs.flatMap((run) => run.drawnMs ?? []));
+      return {
+        ...shown,
+        failedRuns: runs.filter((run) => run.ms === undefined).length,
+        drawn,
+        againstFloor: againstFloor(shown?.median, drawn?.median, floorMs),
+      };
+    };
     const result: BenchResult = {
       date: new Date().toISOString(),
-      setup: { cpuSlowdown: CPU_SLOWDOWN, viewport: VIEWPORT, runs: RUNS, warmUp: WARM_UP },
+      setup: {
+        cpuSlowdown: CPU_SLOWDOWN,
+        viewport: VIEWPORT,
+        runs: RUNS,
+        warmUp: WARM_UP,
+        floorPageBytes: world.floorPageBytes,
+      },
       coldStart: Object.fromEntries(
         START_CASES.map((startCase) => [
           startCase,
           {
-            ...summarise(
-              starts[startCase].flatMap((run) => (run.ms === undefined ? [] : [run.ms])),
-            ),
-            failedRuns: starts[startCase].filter((run) => run.ms === undefined).length,
-            drawn: summarise(starts[startCase].flatMap((run) => run.drawnMs ?? [])),
+            ...startSummary(starts[startCase]),
             ranAs: [
               ...new Set(
                 starts[startCase].map(
@@ -128,9 +141,7 @@ try {
         ]),
       ) as BenchResult["coldStart"],
       slowLink: {
-        ...summarise(slowLink.flatMap((run) => (run.ms === undefined ? [] : [run.ms]))),
-        failedRuns: slowLink.filter((run) => run.ms === undefined).length,
-        drawn: summarise(slowLink.flatMap((run) => run.drawnMs ?? [])),
+        ...startSummary(slowLink),
         nextRan: slowLink.map((run) => run.nextStamp ?? "-"),
       },
       weakLink,

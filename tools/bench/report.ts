@@ -6,7 +6,7 @@ import { FIRST_STARTS, START_CASES, type StartCase } from "./coldStart";
 import type { MemoryRun } from "./memory";
 import type { Skipped } from "./pageTimings";
 import { SLOW_DATABASE_CASE, SLOW_PAGES, type SlowDatabaseResult } from "./slowDatabase";
-import type { Summary } from "./stats";
+import type { AgainstFloor, Summary } from "./stats";
 import type { WeakLinkRun } from "./weakLinkLanding";
 
 export interface BenchResult {
@@ -16,14 +16,16 @@ export interface BenchResult {
     viewport: { width: number; height: number };
     runs: number;
     warmUp: number;
+    /** The floor page's size: the home page alone is about 20 KB. */
+    floorPageBytes: number;
   };
-  /** To the home page shown; `drawn`: to the bundle's own drawing of it, when taps are answered. */
-  coldStart: Record<
-    StartCase,
-    Partial<Summary> & { failedRuns: number; ranAs: string[]; drawn?: Summary }
-  >;
+  /**
+   * To the home page shown; `drawn`: to the bundle's own drawing of it, when taps are answered;
+   * `againstFloor`: both medians over the floor page's.
+   */
+  coldStart: Record<StartCase, StartSummary & { ranAs: string[] }>;
   /** First starts over the slow link after a publish, and the stamp each next start ran. */
-  slowLink: Partial<Summary> & { failedRuns: number; nextRan: string[]; drawn?: Summary };
+  slowLink: StartSummary & { nextRan: string[] };
   /** Updates over the weakest link, each run from the publish until the new bundle ran. */
   weakLink: WeakLinkRun[];
   programme: Summary | Skipped | undefined;
@@ -36,6 +38,12 @@ export interface BenchResult {
   bytes: BundleSizes;
   composition: BundleComposition;
 }
+
+export type StartSummary = Partial<Summary> & {
+  failedRuns: number;
+  drawn?: Summary;
+  againstFloor?: AgainstFloor;
+};
 
 const verdict = (met: boolean) => (met ? "meets" : "MISSES");
 
@@ -59,18 +67,31 @@ const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 const size = (name: string, file: FileSize, budget: number) =>
   `${name}: ${kb(file.minified)} minified, ${kb(file.gzip)} gzip, ${kb(file.brotli)} brotli  ${verdict(file.gzip <= budget)} ≤ ${kb(budget)} gzip`;
 
-/** Where a kept picture showed the home page first, when the bundle's own drawing followed. */
-function ownDrawing(drawn: Summary | undefined, shown: number | undefined, floor?: number): string {
-  if (!drawn || shown === undefined || drawn.median - shown < 1) return "";
-  const ratio = floor ? `, ${(drawn.median / floor).toFixed(2)}× the floor` : "";
-  return `\n  the bundle's own drawing (taps answered): median ${drawn.median} ms (${drawn.min}–${drawn.max})${ratio}`;
-}
-
-function overFloor(median: number | undefined, floor: number | undefined): string {
-  if (median === undefined || !floor) return "";
-  const over = Math.round(median - floor);
-  const signed = over < 0 ? `− ${-over}` : `+ ${over}`;
-  return `\n  floor ${signed} ms  ${verdict(over <= TARGETS.weakLinkOverFloorMs)} ≤ floor + ${TARGETS.weakLinkOverFloorMs} ms`;
+/**
+ * A start's two times against the floor page: the home page shown, judged by the ratio or, for a
+ * weak link to the update server, by the milliseconds over the floor; then taps answered.
+ */
+function startAgainstFloor(
+  startCase: StartCase | "slowLink",
+  start: StartSummary,
+  floorMs: number | undefined,
+): string {
+  const ratios = start.againstFloor;
+  const { drawn } = start;
+  if (!ratios || !drawn || start.median === undefined || floorMs === undefined) {
+    return "\n  against the floor: -";
+  }
+  let shown = `\n  home shown: ${ratios.shown.toFixed(2)}× the floor`;
+  if (startCase === "hangingServer" || startCase === "slowLink") {
+    const over = Math.round(start.median - floorMs);
+    const signed = over < 0 ? `− ${-over}` : `+ ${over}`;
+    shown += `, floor ${signed} ms  ${verdict(over <= TARGETS.weakLinkOverFloorMs)} ≤ floor + ${TARGETS.weakLinkOverFloorMs} ms`;
+  } else {
+    const limit = FIRST_STARTS.has(startCase) ? TARGETS.firstStartRatio : TARGETS.startRatio;
+    shown += `  ${verdict(ratios.shown <= limit)} ≤ ${limit}`;
+  }
+  const taps = `\n  taps answered (the bundle's own drawing): median ${drawn.median} ms (${drawn.min}–${drawn.max}), ${ratios.drawn.toFixed(2)}× the floor`;
+  return shown + taps;
 }
 
 function keystrokeOverFloor(
@@ -115,27 +136,21 @@ export function weakLinkReport(runs: WeakLinkRun[]): string {
 
 /** The summary printed at the end of a bench run, each figure beside its target. */
 export function report(result: BenchResult): string {
-  const { floor } = result.coldStart;
+  const floorMs = result.coldStart.floor.median;
   const lines = [
-    `CPU ×${result.setup.cpuSlowdown}, ${result.setup.viewport.width}×${result.setup.viewport.height}, ${result.setup.runs} runs per case`,
+    `CPU ×${result.setup.cpuSlowdown}, ${result.setup.viewport.width}×${result.setup.viewport.height}, ${result.setup.runs} runs per case; floor page ${kb(result.setup.floorPageBytes)}, the home page alone`,
   ];
   for (const startCase of START_CASES) {
     const start = result.coldStart[startCase];
     const failed = start.failedRuns > 0 ? `, ${start.failedRuns} runs never drew` : "";
     let line = `cold start, ${startCase}: median ${start.median} ms (${start.min}–${start.max})${failed}; ran ${start.ranAs.join(", ")}`;
-    if (startCase === "hangingServer") line += overFloor(start.median, floor.median);
-    else if (startCase !== "floor" && start.median !== undefined && floor.median) {
-      const ratio = start.median / floor.median;
-      const limit = FIRST_STARTS.has(startCase) ? TARGETS.firstStartRatio : TARGETS.startRatio;
-      line += `\n  app / floor ${ratio.toFixed(2)}  ${verdict(ratio <= limit)} ≤ ${limit}`;
-    }
-    if (startCase !== "floor") line += ownDrawing(start.drawn, start.median, floor.median);
+    if (startCase !== "floor") line += startAgainstFloor(startCase, start, floorMs);
     lines.push(line);
   }
   const { slowLink } = result;
   const newRan = slowLink.nextRan.filter((stamp) => stamp === PUBLISHED_STAMP).length;
   lines.push(
-    `first start after a publish, slow link: median ${slowLink.median} ms (${slowLink.min}–${slowLink.max}), ${slowLink.failedRuns} never drew${overFloor(slowLink.median, floor.median)}${ownDrawing(slowLink.drawn, slowLink.median)}`,
+    `first start after a publish, slow link: median ${slowLink.median} ms (${slowLink.min}–${slowLink.max}), ${slowLink.failedRuns} never drew${startAgainstFloor("slowLink", slowLink, floorMs)}`,
     `  the start after it ran the new bundle ${newRan} of ${slowLink.nextRan.length} times`,
   );
   lines.push(weakLinkReport(result.weakLink));

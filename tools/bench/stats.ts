@@ -24,3 +24,19 @@ export function summarise(samples: number[]): Summary | undefined {
     samples: samples.map(round),
   };
 }
+
+/** A start against the floor page, median over median: the home page shown, and taps answered. */
+export interface AgainstFloor {
+  shown: number;
+  drawn: number;
+}
+
+export function againstFloor(
+  shown: number | undefined,
+  drawn: number | undefined,
+  floor: number | undefined,
+): AgainstFloor | undefined {
+  if (shown === undefined || drawn === undefined || !floor) return undefined;
+  const ratio = (ms: number) => Math.round((ms / floor) * 100) / 100;
+  return { shown: ratio(shown), drawn: ratio(drawn) };
+}

@@ -44,7 +44,7 @@ test.describe("live, with a database that has not answered yet", () => {
     expect(errors.filter((error) => !isFailedRead(error))).toEqual([]);
   });
 
-  test("a copy that comes in late is kept, and the next read that waits in vain shows it", async ({
+  test("a copy that comes in late is kept, drawn where it was asked for and by the next read", async ({
     page,
   }) => {
     const errors = collectPageErrors(page);
@@ -62,8 +62,8 @@ test.describe("live, with a database that has not answered yet", () => {
         }),
       )
       .toBe("Contacteer ons (databank)");
-    // Its callers were answered already; nothing is drawn again until a page asks anew.
-    await expect(page.getByText("25 augustus (databank)")).toHaveCount(0);
+    // Its callers were answered already; the page that asked draws it where it stands.
+    await expect(page.getByText("25 augustus (databank)")).toBeVisible();
 
     await open(page, "Informatie");
     await expect(infoHeading(page)).toHaveText("terug Contacteer ons (databank)");

@@ -25,8 +25,8 @@ export function getOpeningTimes(callback?: (days: DayGroup[]) => void): void {
   );
 }
 
-export function getConfig(callback?: (config: AppConfig) => void): void {
-  getData(databaseAddress("/data/config.json"), "config", config, callback);
+export function getConfig(callback?: (config: AppConfig) => void, options?: ReadOptions): void {
+  getData(databaseAddress("/data/config.json"), "config", config, callback, options);
 }
 
 export function getMessages(

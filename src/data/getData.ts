@@ -1,4 +1,5 @@
 import type { DataSetKey } from "../globals";
+import { newerCopy } from "./copyText";
 import { keepCopy } from "./keptCopies";
 import { isLive } from "./live";
 import { answerBudgetMs } from "./readLimits";
@@ -15,6 +16,11 @@ function keep(key: DataSetKey, value: unknown): void {
   globalThis.APPLICATION_DATA[key] = value;
 }
 
+/** Whether the run holds a remote copy of a set: one read in this run, or kept from an earlier. */
+export function holdsCopy(key: DataSetKey): boolean {
+  return isUsableCopy(key, globalThis.APPLICATION_DATA?.[key]);
+}
+
 export interface ReadOptions {
   /**
    * Answer at once from what the run holds (the last remote copy, else the built-in one) and ask
@@ -24,9 +30,11 @@ export interface ReadOptions {
 }
 
 /**
- * Reads a data set remote-first when live; answers exactly once, never with an error, and within
- * the answer budget. A remote copy that comes later is still kept, for the next read to fall
- * back to.
+ * Reads a data set remote-first when live; answers within the answer budget, never with an
+ * error. A remote copy that comes after the budget is kept, and handed to the caller again when
+ * it differs from what the caller was answered, so the view that asked can draw it in place.
+ * A copy that says the same as the one the run holds is that held copy, the same object: a view
+ * that compares by identity draws nothing again, and nothing is written.
  */
 export function getData<T>(
   address: string,
@@ -45,10 +53,10 @@ export function getData<T>(
     callback(fallback(key, builtIn));
     return;
   }
-  let answered = false;
+  let answered: { data: T } | undefined;
   const answer = (data: T) => {
-    if (answered) return;
-    answered = true;
+    if (answered?.data === data) return;
+    answered = { data };
     clearTimeout(budget);
     callback(data);
   };
@@ -58,12 +66,15 @@ export function getData<T>(
   );
   readShared(address, (error, value) => {
     if (error === undefined && isUsableCopy(key, value)) {
-      keep(key, value);
-      answer(value as T);
+      const held = fallback(key, builtIn);
+      const copy = newerCopy(held, value as T);
+      if (copy !== held) keep(key, copy);
+      answer(copy);
       // After the answer, so the copy's page never waits for its text to be made.
-      keepCopy(key, value);
+      keepCopy(key, copy);
       return;
     }
-    answer(fallback(key, builtIn));
+    // A failure after the budget brings nothing new.
+    if (!answered) answer(fallback(key, builtIn));
   });
 }

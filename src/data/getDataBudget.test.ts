@@ -49,11 +49,27 @@ describe("a live read answers within its budget", () => {
     ["a copy in time", 1500, ok(REMOTE), [{ at: 1500, data: REMOTE }], REMOTE],
     ["a failure in time", 1500, down, [{ at: 1500, data: BUILT_IN }], undefined],
     ["a copy just in time", ANSWER_BUDGET_MS - 1, ok(REMOTE), [{ at: 1999, data: REMOTE }], REMOTE],
-    ["a copy after the budget", 20_000, ok(REMOTE), [{ at: 2000, data: BUILT_IN }], REMOTE],
+    [
+      "a copy after the budget",
+      20_000,
+      ok(REMOTE),
+      [
+        { at: 2000, data: BUILT_IN },
+        { at: 20_000, data: REMOTE },
+      ],
+      REMOTE,
+    ],
+    [
+      "a copy after the budget that says what was answered",
+      20_000,
+      ok({ ...BUILT_IN }),
+      [{ at: 2000, data: BUILT_IN }],
+      undefined,
+    ],
     ["a failure after the budget", 20_000, down, [{ at: 2000, data: BUILT_IN }], undefined],
     ["null after the budget", 20_000, ok(null), [{ at: 2000, data: BUILT_IN }], undefined],
   ])(
-    "%s: answered once, as given; the cache holds what came",
+    "%s: answered as given, a late copy only when it differs; the cache holds what came",
     (_case, after, result, answers, kept) => {
       vi.setSystemTime(0);
       const answered = read();
@@ -79,7 +95,7 @@ describe("a live read answers within its budget", () => {
     elapse(ANSWER_BUDGET_MS);
     elapse(18_000);
     fake.respond(ok(REMOTE));
-    expect(first.map(({ data }) => data)).toEqual([BUILT_IN]);
+    expect(first.map(({ data }) => data)).toEqual([BUILT_IN, REMOTE]);
     const next = read();
     fake.respond(down);
     expect(next.map(({ data }) => data)).toEqual([REMOTE]);
@@ -99,20 +115,23 @@ describe("reads of one address while its request is under way", () => {
   it.each([
     // Second call made at `joinAt`; the one request lands at `landsAt`.
     ["both in time", 500, 1500, [REMOTE], [REMOTE]],
-    ["late for the first, in time for the second", 1500, 2500, [BUILT_IN], [REMOTE]],
-    ["late for both", 500, 20_000, [BUILT_IN], [BUILT_IN]],
-  ])("join one request, each answered once: %s", (_case, joinAt, landsAt, first, second) => {
-    const firstAnswers = read();
-    elapse(joinAt);
-    const secondAnswers = read();
-    elapse(landsAt - joinAt);
-    fake.respond(ok(REMOTE));
-    vi.runAllTimers();
-    expect(fake.requests).toEqual([CONFIG]);
-    expect(firstAnswers.map(({ data }) => data)).toEqual(first);
-    expect(secondAnswers.map(({ data }) => data)).toEqual(second);
-    expect(globalThis.APPLICATION_DATA?.config).toEqual(REMOTE);
-  });
+    ["late for the first, in time for the second", 1500, 2500, [BUILT_IN, REMOTE], [REMOTE]],
+    ["late for both", 500, 20_000, [BUILT_IN, REMOTE], [BUILT_IN, REMOTE]],
+  ])(
+    "join one request, each answered in time and again with the late copy: %s",
+    (_case, joinAt, landsAt, first, second) => {
+      const firstAnswers = read();
+      elapse(joinAt);
+      const secondAnswers = read();
+      elapse(landsAt - joinAt);
+      fake.respond(ok(REMOTE));
+      vi.runAllTimers();
+      expect(fake.requests).toEqual([CONFIG]);
+      expect(firstAnswers.map(({ data }) => data)).toEqual(first);
+      expect(secondAnswers.map(({ data }) => data)).toEqual(second);
+      expect(globalThis.APPLICATION_DATA?.config).toEqual(REMOTE);
+    },
+  );
 
   it("a joined request that fails answers every caller with the fallback", () => {
     const answers = [read(), read(), read()];

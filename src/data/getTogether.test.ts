@@ -30,3 +30,24 @@ describe("getTogether", () => {
     expect(answers).toEqual([getters.length === 0 ? [] : [1]]);
   });
 });
+
+describe("getTogether, when a getter answers again", () => {
+  it("answers again with that getter's new value beside the others' last ones", () => {
+    let answerFirst: (value: string) => void = () => undefined;
+    const second = held<number>();
+    const answers: Array<[string, number]> = [];
+    getTogether(
+      [(answer: (value: string) => void) => (answerFirst = answer), second.get],
+      (values) => answers.push(values),
+    );
+    answerFirst("early");
+    answerFirst("in time");
+    expect(answers).toEqual([]);
+    second.answer(2);
+    answerFirst("late");
+    expect(answers).toEqual([
+      ["in time", 2],
+      ["late", 2],
+    ]);
+  });
+});

@@ -7,6 +7,7 @@ export type { DialogPlace } from "./dialogFamilies";
 export { type DialogRow, type DialogText, LINE_BREAK } from "./dialogRow";
 export type { DialogKey } from "./dialogTable";
 export { firstDefined } from "./firstDefined";
+export { holdsCopy, type ReadOptions } from "./getData";
 export { getTogether } from "./getTogether";
 export { getImagePath, isLive } from "./live";
 export { getMapLocations, getSearchItems } from "./locationData";

@@ -3,6 +3,7 @@
 // live build keeps or reads these. The names are fixed because phones that already hold copies
 // must find them again.
 import type { DataSetKey } from "../globals";
+import { copyText } from "./copyText";
 import { openPhoneStore, writeAtOnce } from "./phoneStore";
 import { isDataSetKey, isUsableCopy } from "./usableCopies";
 
@@ -97,7 +98,7 @@ export function readKeptCopies(answer: (copies: KeptCopies) => void): void {
  */
 export function keepCopy(key: DataSetKey, value: unknown): void {
   if (!kept) return;
-  const text = JSON.stringify(value);
+  const text = copyText(value);
   if (kept.texts[key] === text) return;
   kept.texts[key] = text;
   const record: KeptRecord = { format: KEPT_COPY_FORMAT, receivedAt: Date.now(), text };

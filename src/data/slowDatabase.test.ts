@@ -42,7 +42,7 @@ afterEach(() => {
 });
 
 describe("over the platform's HTTP client, a database that answers late", () => {
-  it("after 20 s: the built-in copy at the budget, then the remote copy is kept", async () => {
+  it("after 20 s: the built-in copy at the budget, then the remote copy, kept", async () => {
     databaseAnsweringAfter(20_000);
     const answers: unknown[] = [];
     getConfig((config) => answers.push(config));
@@ -51,7 +51,7 @@ describe("over the platform's HTTP client, a database that answers late", () => 
     expect(globalThis.APPLICATION_DATA?.config).toBeUndefined();
     await vi.advanceTimersByTimeAsync(18_000);
     expect(globalThis.APPLICATION_DATA?.config).toEqual({ showAllInfo: false });
-    expect(answers).toHaveLength(1);
+    expect(answers).toEqual([{ showAllInfo: true }, { showAllInfo: false }]);
   });
 
   it("past the background limit: the request is given up, and the next call reads afresh", async () => {

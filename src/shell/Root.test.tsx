@@ -10,12 +10,16 @@ import type { PageRegistry } from "./Navigation";
 import { navigationChangePage, pageStack } from "./pageStack";
 import { Root } from "./Root";
 
-const Page = () => (
-  <>
-    <Message id="back_button" defaultMessage="terug (standaard)" />
-    <output>{JSON.stringify(useContext(HomeConfig))}</output>
-  </>
-);
+let pageDrawings = 0;
+const Page = () => {
+  pageDrawings += 1;
+  return (
+    <>
+      <Message id="back_button" defaultMessage="terug (standaard)" />
+      <output>{JSON.stringify(useContext(HomeConfig))}</output>
+    </>
+  );
+};
 const pages: PageRegistry = { DEFAULT: Page, map: Page, program: Page, info: Page };
 
 const sets = (urls: string[]) => urls.map((url) => /\/data\/(\w+)\.json$/.exec(url)?.[1]);
@@ -30,6 +34,7 @@ beforeEach(() => {
   globalThis.isLiveApp = undefined;
   globalThis.APPLICATION_DATA = undefined;
   globalThis.messages = undefined;
+  pageDrawings = 0;
   document.body.innerHTML = '<div id="loading_app" class="splash"></div>';
 });
 afterEach(() => {
@@ -91,5 +96,64 @@ describe("Root", () => {
     act(() => navigationChangePage("info"));
     act(() => fake.respond({ ok: true, status: 200, text: "{}" }));
     expect(onDrawn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("Root, live, with the copies kept from an earlier run", () => {
+  const KEPT = { back_button: "terug (bewaard)" };
+  const KEPT_CONFIG = { showAllInfo: false };
+  beforeEach(() => {
+    vi.useFakeTimers();
+    globalThis.isLiveApp = true;
+    globalThis.APPLICATION_DATA = { translations: KEPT, config: KEPT_CONFIG };
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ["the same copies", KEPT, KEPT_CONFIG, "terug (bewaard)", '{"showAllInfo":false}', 0],
+    [
+      "a changed catalogue",
+      { back_button: "terug (nieuw)" },
+      KEPT_CONFIG,
+      "terug (nieuw)",
+      '{"showAllInfo":false}',
+      1,
+    ],
+    [
+      "a changed configuration",
+      KEPT,
+      { showAllInfo: true },
+      "terug (bewaard)",
+      '{"showAllInfo":true}',
+      1,
+    ],
+  ])(
+    "draws the home page at once, reads behind it, and given %s in time draws again only for a change",
+    (_case, catalogue, config, text, shown, drawnAgain) => {
+      render(<Root pages={pages} />);
+      expect(screen.queryByText("Bezig met laden...")).toBeNull();
+      expect(screen.getByText("terug (bewaard)")).toBeTruthy();
+      expect(sets(fake.requests)).toEqual(["translations", "config"]);
+      const drawnBefore = pageDrawings;
+      act(() => fake.respond(ok(catalogue)));
+      act(() => fake.respond(ok(config)));
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(shownConfig()).toBe(shown);
+      expect(pageDrawings - drawnBefore).toBe(drawnAgain);
+    },
+  );
+
+  it("draws a catalogue that comes after the budget where it stands", () => {
+    render(<Root pages={pages} />);
+    act(() => {
+      vi.advanceTimersByTime(20_000);
+    });
+    expect(screen.getByText("terug (bewaard)")).toBeTruthy();
+    act(() => fake.respond(ok({ back_button: "terug (laat)" })));
+    act(() => fake.respond(ok(KEPT_CONFIG)));
+    expect(screen.getByText("terug (laat)")).toBeTruthy();
+    expect(globalThis.messages?.back_button).toBe("terug (laat)");
   });
 });

@@ -1,5 +1,14 @@
 import { Component } from "preact";
-import { type AppConfig, catalogueTexts, getConfig, getMessages, getTogether } from "../data";
+import {
+  type AppConfig,
+  catalogueTexts,
+  getConfig,
+  getMessages,
+  getTogether,
+  holdsCopy,
+  isLive,
+  type ReadOptions,
+} from "../data";
 import type { MessageCatalogue } from "../globals";
 import { APP_LOCALE } from "../locale";
 import { PLACEHOLDER_ID } from "../platform";
@@ -26,12 +35,16 @@ interface RootState {
 export class Root extends Component<RootProps, RootState> {
   override state: RootState = { selectedLocale: APP_LOCALE };
   private drawnReported = false;
+  /** The catalogue and configuration as read, before they were drawn: the same again is no news. */
+  private taken: { catalogue?: unknown; homeConfig?: AppConfig } = {};
 
   override componentWillMount(): void {
     document.getElementById(PLACEHOLDER_ID)?.setAttribute("class", "hidden");
-    getTogether([this.askCatalogue, getConfig], ([catalogue, homeConfig]) =>
-      this.setState({ messages: this.takeCatalogue(catalogue), homeConfig }),
-    );
+    // With a catalogue at hand the home page draws at once, and the database's copies, when they
+    // differ, redraw it in place. Only a live build's very first start, with nothing kept yet,
+    // waits for them.
+    if (isLive() && holdsCopy("translations")) this.readHome({ keptCopy: true });
+    this.readHome();
   }
 
   override componentDidMount(): void {
@@ -48,17 +61,40 @@ export class Root extends Component<RootProps, RootState> {
     this.props.onDrawn?.();
   }
 
-  private readonly askCatalogue = (answer: (catalogue: MessageCatalogue) => void): void =>
-    getMessages(this.state.selectedLocale, answer);
+  private readHome(options?: ReadOptions): void {
+    const askConfig = (answer: (config: AppConfig) => void) => getConfig(answer, options);
+    getTogether([this.askCatalogue(options), askConfig], ([catalogue, homeConfig]) =>
+      this.take(catalogue, homeConfig),
+    );
+  }
 
-  private takeCatalogue(catalogue: MessageCatalogue): MessageCatalogue {
+  private readonly askCatalogue =
+    (options?: ReadOptions) =>
+    (answer: (catalogue: MessageCatalogue) => void): void =>
+      getMessages(this.state.selectedLocale, answer, options);
+
+  /** Draws what differs from what was drawn; a copy read again as the same object draws nothing. */
+  private take(
+    catalogue: unknown,
+    homeConfig: AppConfig | undefined = this.taken.homeConfig,
+  ): void {
+    const { taken } = this;
+    if (catalogue === taken.catalogue && homeConfig === taken.homeConfig) return;
+    const changes: Partial<RootState> = {};
+    if (catalogue !== taken.catalogue) changes.messages = this.textsOf(catalogue);
+    if (homeConfig !== taken.homeConfig) changes.homeConfig = homeConfig;
+    this.taken = { catalogue, homeConfig };
+    this.setState(changes);
+  }
+
+  private textsOf(catalogue: unknown): MessageCatalogue {
     const texts = catalogueTexts(catalogue);
     globalThis.messages = texts;
     return texts;
   }
 
   readonly fetchMessages = (): void => {
-    this.askCatalogue((catalogue) => this.setState({ messages: this.takeCatalogue(catalogue) }));
+    this.askCatalogue()((catalogue) => this.take(catalogue));
   };
 
   override render() {

@@ -77,19 +77,14 @@ test.describe("live, with the database failing", () => {
         .poll(() => page.evaluate(() => globalThis.APPLICATION_DATA?.mapLocations !== undefined))
         .toBe(true);
       database.breakDown();
-      // Opening a page reads the catalogue again, which now fails; the root view then takes
-      // whatever the data service answers.
-      await page.evaluate(() => {
-        (window as unknown as { before: unknown }).before = globalThis.messages;
-      });
+      // Opening a page reads the catalogue again, which now fails; the data service answers
+      // with the earlier remote copy, the one the root view drew, so its texts stay.
+      const catalogueReread = readEnded(page, /translations\.json/);
       await openInfo(page);
-      await expect
-        .poll(() =>
-          page.evaluate(
-            () => (window as unknown as { before: unknown }).before !== globalThis.messages,
-          ),
-        )
-        .toBe(true);
+      await catalogueReread;
+      expect(await page.evaluate(() => globalThis.messages?.info_title)).toBe(
+        "Contacteer ons (databank)",
+      );
       await expect(infoHeading(page)).toHaveText("terug Contacteer ons (databank)");
       await expect(page.getByText("Openingsuren kantoor Klavorn")).toBeVisible();
       await back(page);

@@ -1,5 +1,6 @@
 import { expect as baseExpect, type Page, test } from "@playwright/test";
 import builtInEvents from "../src/data/events.json" with { type: "json" };
+import builtInLocations from "../src/data/mapLocations.json" with { type: "json" };
 import { isFailedRead, REMOTE_COPIES } from "./databaseFaults";
 import { countHandledAnswers, countRedraws, keptAt, switchedDatabase } from "./inPlaceSupport";
 import {
@@ -100,6 +101,38 @@ test.describe("live, copies that come while a page is drawn", () => {
         (slide) => (slide as unknown as { drawnBefore?: boolean }).drawnBefore,
       ),
     ).toBe(true);
+    expect(errors.filter((error) => !isFailedRead(error))).toEqual([]);
+  });
+});
+
+test.describe("live, a differing copy of the places while a popup is open", () => {
+  test("the popup stays open and shows the newer texts", async ({ page }) => {
+    const errors = collectPageErrors(page);
+    await page.clock.install({ time: new Date("2017-06-01T12:00:00+02:00") });
+    const database = await switchedDatabase(page, {});
+    database.hold();
+    await page.goto(LIVE_APP_URL);
+    await page.getByRole("button", { name: "Kaart" }).click();
+    await expect.poll(() => database.waiting().includes("mapLocations")).toBe(true);
+    // Past every read's budget: the map is drawn from the copies the run holds.
+    await page.clock.runFor(5_000);
+    await page.locator(".map-search-button").click();
+    await page.getByRole("searchbox").fill("Kerk");
+    await page
+      .getByRole("dialog")
+      .locator(".location-search-entry:not([hidden]) button")
+      .first()
+      .click();
+    const shown = page.locator(".map-popup").filter({ visible: true });
+    await expect(shown.locator(".map-popup-title")).toHaveText("Sint-Wivinakerk - Dorpsplein 12");
+
+    const renamed = {
+      ...builtInLocations,
+      KERK: { ...builtInLocations.KERK, infoTitle: "Sint-Wivinakerk (vernieuwd)" },
+    };
+    await database.answer({ mapLocations: renamed });
+    await expect(shown.locator(".map-popup-title")).toHaveText("Sint-Wivinakerk (vernieuwd)");
+    await expect(shown).toHaveCount(1);
     expect(errors.filter((error) => !isFailedRead(error))).toEqual([]);
   });
 });

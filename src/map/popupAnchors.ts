@@ -48,7 +48,17 @@ export class PopupAnchors {
     }
     this.elements = kept;
     this.placeOwn(records[USER_LOCATION]);
+    this.reopenShown();
     return popups;
+  }
+
+  // A newer copy of the data must not take away the popup the user is reading: it opens again
+  // where its place now is, and is gone only with its place.
+  private reopenShown(): void {
+    const anchor = this.shown ? this.anchors.get(this.shown) : undefined;
+    const coordinate = this.shown ? this.coordinates.get(this.shown) : undefined;
+    if (anchor && coordinate) anchor.setPosition(coordinate);
+    else this.shown = undefined;
   }
 
   /** The user's popup opens where the dot was last seen, else where the data puts it. */
@@ -73,6 +83,7 @@ export class PopupAnchors {
   hide(key: string | undefined): void {
     const anchor = key ? this.anchors.get(key) : undefined;
     if (!anchor) return;
+    if (key === this.shown) this.shown = undefined;
     this.onShowOrHide();
     anchor.setPosition(undefined);
   }

@@ -2,6 +2,7 @@ import type VectorLayer from "ol/layer/Vector";
 import { fromLonLat } from "ol/proj";
 import type VectorSource from "ol/source/Vector";
 import { describe, expect, it } from "vitest";
+import type { MapLocations } from "../data";
 import builtInOverlay from "../data/mapOverlay.json";
 import {
   anchorOfPopup,
@@ -72,6 +73,25 @@ describe("the village map's popups", () => {
     expect(openPopups(m.olMap, popups)).toEqual(expected);
   });
 
+  it.each<[string, string[], MapLocations, Record<string, unknown>]>([
+    [
+      "the open popup stays open at its place's new point",
+      ["KERK"],
+      { KERK: { infoTitle: "Sint-Wivinakerk", position: { lat: 50.962, lng: 3.086 } } },
+      { KERK: fromLonLat([3.086, 50.962]) },
+    ],
+    ["a popup whose place went closes", ["KERK"], { KERK: { infoTitle: "Sint-Wivinakerk" } }, {}],
+    ["a popup closed before stays closed", ["KERK", "-KERK"], {}, {}],
+  ])("a newer copy of the places: %s", (_case, steps, changed, expected) => {
+    m.map.showData(builtInOverlay, LOCATIONS);
+    for (const step of steps) {
+      if (step.startsWith("-")) m.map.hideLocation(step.slice(1));
+      else m.map.showLocation(step);
+    }
+    const popups = m.map.showData(builtInOverlay, { ...LOCATIONS, ...changed });
+    expect(openPopups(m.olMap, popups)).toEqual(expected);
+  });
+
   it("tells of each popup it shows or hides, so the search can close", () => {
     const popups = m.map.showData(builtInOverlay, LOCATIONS);
     m.map.showLocation("KERK");
@@ -81,9 +101,10 @@ describe("the village map's popups", () => {
     m.map.hideLocation("KLOOSTER");
     expect(m.shownOrHidden).toBe(4);
     expect(openPopups(m.olMap, popups)).toEqual({});
+    // Nothing to hide or show: the one shown before is closed already.
     m.map.hideLocation("ZAAL");
     m.map.showLocation("ONBEKEND");
-    expect(m.shownOrHidden).toBe(5);
+    expect(m.shownOrHidden).toBe(4);
   });
 
   it("draws the areas above the dot, so a tap on a venue finds the venue", () => {

@@ -1,5 +1,6 @@
 import { IDBFactory } from "fake-indexeddb";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { currentChanges, onItemsMoved } from "./changedItems";
 import { KEPT_COPY_FORMAT, type KeptCopies, keepCopy, readKeptCopies } from "./keptCopies";
 import { PHONE_STORE_TIMEOUT_MS } from "./phoneStore";
 
@@ -99,6 +100,47 @@ describe("the kept copies", () => {
     await putRecords({ weather: record({ sunny: true }), config: record({}) });
     expect(await read()).toEqual({ config: {} });
     await expect.poll(records).toEqual({ config: record({}) });
+  });
+});
+
+describe("the kept programme's changes", () => {
+  const desk = { title: "ONTHAAL_OPEN", start: "08:00", end: "09:30", locations: ["KANTOOR"] };
+  const moved = { ...desk, start: "08:45", end: "10:15", locations: ["ZAAL_FAMILIA"] };
+  const programme = (item: object) => [{ day: "2017-08-21", events: [item] }];
+  const seen = {
+    day: "2017-08-21",
+    name: "ONTHAAL_OPEN",
+    was: { start: "08:00", end: "09:30", places: ["KANTOOR"] },
+    since: 2_000,
+  };
+
+  it("are found as a newer programme replaces the kept one, kept beside it, read back with it", async () => {
+    await putRecords({ events: record(programme(desk), 1_000) });
+    await read();
+    const told: unknown[] = [];
+    const stop = onItemsMoved((items) => told.push(...items));
+    vi.spyOn(Date, "now").mockReturnValue(2_000);
+    keepCopy("events", programme(moved));
+    stop();
+
+    expect([...currentChanges().values()]).toEqual([seen]);
+    expect(told).toEqual([{ day: "2017-08-21", before: desk, after: moved }]);
+    expect(await records()).toEqual({
+      events: { ...record(programme(moved), 2_000), changes: [seen] },
+    });
+    globalThis.indexedDB = new IDBFactory();
+    await putRecords({ events: { ...record(programme(moved)), changes: [seen] } });
+    await read();
+    expect([...currentChanges().values()]).toEqual([seen]);
+  });
+
+  it.each([
+    ["no list", { day: "2017-08-21" }],
+    ["entries that are no change", [null, "x", { ...seen, since: "2000" }, { ...seen, was: {} }]],
+  ])("read as none from a record holding %s, which keeps its programme", async (_, changes) => {
+    await putRecords({ events: { ...record(programme(moved)), changes } });
+    expect(await read()).toEqual({ events: programme(moved) });
+    expect(currentChanges().size).toBe(0);
   });
 });
 

@@ -3,15 +3,17 @@
 // live build keeps or reads these. The names are fixed because phones that already hold copies
 // must find them again.
 import type { DataSetKey } from "../globals";
+import { changeRecordsIn, currentChanges, holdChanges, tellMoved } from "./changedItems";
 import { copyText } from "./copyText";
 import { openPhoneStore, writeAtOnce } from "./phoneStore";
+import { type ChangeRecord, compareProgrammes } from "./programmeChanges";
 import { isDataSetKey, isUsableCopy } from "./usableCopies";
 
 const NAMES = { database: "KEPT_COPIES_DB", version: 1, store: "copies" };
 
 /**
- * The form of a kept record and of the copy in it. A change of either bumps it; a record of
- * another form is dropped rather than read.
+ * The form of a kept record and of the copy in it. A change that a reader of this form would
+ * misread bumps it; a record of another form is dropped rather than read.
  */
 export const KEPT_COPY_FORMAT = 1;
 
@@ -21,6 +23,8 @@ export interface KeptRecord {
   /** When the copy came, in milliseconds since the epoch. */
   receivedAt: number;
   text: string;
+  /** The programme's items this phone saw change, kept beside the programme alone. */
+  changes?: ChangeRecord[];
 }
 
 export type KeptCopies = Partial<Record<DataSetKey, unknown>>;
@@ -38,13 +42,13 @@ let kept: Kept | undefined;
 function copyIn(
   key: IDBValidKey,
   record: unknown,
-): { key: DataSetKey; text: string; value: unknown } | undefined {
+): { key: DataSetKey; text: string; value: unknown; changes: unknown } | undefined {
   if (!isDataSetKey(key)) return undefined;
-  const { format, text } = (record ?? {}) as Partial<KeptRecord>;
+  const { format, text, changes } = (record ?? {}) as Partial<KeptRecord>;
   if (format !== KEPT_COPY_FORMAT || typeof text !== "string") return undefined;
   try {
     const value: unknown = JSON.parse(text);
-    return isUsableCopy(key, value) ? { key, text, value } : undefined;
+    return isUsableCopy(key, value) ? { key, text, value, changes } : undefined;
   } catch {
     return undefined;
   }
@@ -80,6 +84,7 @@ export function readKeptCopies(answer: (copies: KeptCopies) => void): void {
         }
         texts[copy.key] = copy.text;
         copies[copy.key] = copy.value;
+        if (copy.key === "events") holdChanges(changeRecordsIn(copy.changes));
       }
       kept = { database: opened.database, texts };
       if (refused.length > 0) {
@@ -99,8 +104,31 @@ export function readKeptCopies(answer: (copies: KeptCopies) => void): void {
 export function keepCopy(key: DataSetKey, value: unknown): void {
   if (!kept) return;
   const text = copyText(value);
-  if (kept.texts[key] === text) return;
+  const before = kept.texts[key];
+  if (before === text) return;
   kept.texts[key] = text;
-  const record: KeptRecord = { format: KEPT_COPY_FORMAT, receivedAt: Date.now(), text };
+  const receivedAt = Date.now();
+  const record: KeptRecord = { format: KEPT_COPY_FORMAT, receivedAt, text };
+  const changes = key === "events" ? followChanges(before, value, receivedAt) : [];
+  if (changes.length > 0) record.changes = changes;
   writeAtOnce(kept.database, NAMES.store, (store) => store.put(record, key));
+}
+
+/**
+ * The changes a newer programme brings against the kept one, now held for the views, with its
+ * moved items told to whoever follows them. The first programme kept is compared with nothing:
+ * before it the phone had only the copy it shipped with, which tells what the programme was
+ * when the app was built, not what this participant read.
+ */
+function followChanges(before: string | undefined, after: unknown, now: number): ChangeRecord[] {
+  if (before === undefined) return [];
+  const { changes, moved } = compareProgrammes(
+    JSON.parse(before),
+    after,
+    [...currentChanges().values()],
+    now,
+  );
+  holdChanges(changes);
+  tellMoved(moved);
+  return changes;
 }

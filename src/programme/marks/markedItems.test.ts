@@ -2,8 +2,23 @@ import { IDBFactory } from "fake-indexeddb";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MARK_JOURNAL_KEY } from "../../data/markJournal";
 import { MARK_STORE_TIMEOUT_MS } from "../../data/markStore";
+import { markKey } from "./markKey";
 
 type Marks = typeof import("./markedItems");
+
+const DAY = "2017-08-21";
+const desk = { title: "ONTHAAL_OPEN", start: "08:00", end: "09:30" };
+const ball = { component: "BAL_DAG_1", start: "21:30" };
+const keyOf = (item: object) => markKey(DAY, item) ?? "";
+
+/** A newer programme that moved the desk to 08:45 and the ball to 22:00, as the data tells it. */
+async function programmeMoved(): Promise<void> {
+  const { tellMoved } = await import("../../data/changedItems");
+  tellMoved([
+    { day: DAY, before: desk, after: { ...desk, start: "08:45" } },
+    { day: DAY, before: ball, after: { ...ball, start: "22:00" } },
+  ]);
+}
 
 /** A start of the app: the marks' module is set up afresh over the phone's database. */
 async function freshRun(): Promise<Marks> {
@@ -121,5 +136,36 @@ describe("the user's marks", () => {
     expect([...(answered.mock.calls[0]?.[0] ?? [])]).toEqual(["a"]);
     marks.setMarked("b", true);
     expect([...marks.currentMarks()].sort()).toEqual(["a", "b"]);
+  });
+
+  it("follow their item to its new start, also a mark kept from an earlier run", async () => {
+    const first = await freshRun();
+    await known(first);
+    first.setMarked(keyOf(desk), true);
+    first.setMarked("other", true);
+    await settled();
+
+    const second = await freshRun();
+    await programmeMoved();
+    const moved = [keyOf({ ...desk, start: "08:45" }), "other"].sort();
+    expect(await known(second)).toEqual(moved);
+    await settled();
+    expect(await known(await freshRun())).toEqual(moved);
+  });
+
+  it("follow their item through the journal in a run whose store failed", async () => {
+    const phone = globalThis.indexedDB;
+    globalThis.indexedDB = {
+      open: () => {
+        throw new Error("no storage");
+      },
+    } as unknown as IDBFactory;
+    const failed = await freshRun();
+    failed.setMarked(keyOf(ball), true);
+    await programmeMoved();
+    expect(await known(failed)).toEqual([keyOf({ ...ball, start: "22:00" })]);
+
+    globalThis.indexedDB = phone;
+    expect(await known(await freshRun())).toEqual([keyOf({ ...ball, start: "22:00" })]);
   });
 });

@@ -1,5 +1,8 @@
+import { onItemsMoved } from "../../data/changedItems";
 import { journalMark, takeJournal } from "../../data/markJournal";
 import { type MarkStore, openMarkStore } from "../../data/markStore";
+import type { MovedItem } from "../../data/programmeChanges";
+import { markKey } from "./markKey";
 
 // The user's marks for this run. The store is read once, on first use; until it answers the
 // stars already work, and what the user changes meanwhile wins over what it brings. Every change
@@ -65,3 +68,27 @@ export function setMarked(key: string, on: boolean): void {
   store?.write(key, on ? true : undefined);
   for (const listener of listeners) listener();
 }
+
+/**
+ * A mark follows its item to the item's new start. It moves once the store has answered, so a
+ * mark kept from an earlier run moves too; the change goes where any other does, into the store
+ * or, without one, into the journal.
+ */
+export function moveMarks(moved: readonly MovedItem[]): void {
+  const moves = moved.flatMap(({ day, before, after }) => {
+    const from = markKey(day, before);
+    const to = markKey(day, after);
+    return from && to && from !== to ? [[from, to] as const] : [];
+  });
+  if (moves.length === 0) return;
+  whenMarksKnown(() => {
+    for (const [from, to] of moves) {
+      if (!marks.has(from)) continue;
+      setMarked(from, false);
+      setMarked(to, true);
+    }
+  });
+}
+
+// Whatever reads the programme imports the marks, so they follow from the first read on.
+onItemsMoved(moveMarks);

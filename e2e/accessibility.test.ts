@@ -1,5 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
+import builtInEvents from "../src/data/events.json" with { type: "json" };
 import { OFFICE_HOURS, serveDataSet } from "./pageChecks";
 import { waitUntilDrawnAhead } from "./programmeSupport";
 import { LIVE_APP_URL } from "./support";
@@ -112,6 +113,25 @@ test.describe("accessibility", () => {
     expect(await violations(page)).toEqual([]);
     const reached = await tabThrough(page);
     expect(reached).toEqual([{ name: "terug", ring: true }]);
+  });
+
+  test("programme with a changed item: no violation, the word read in its line", async ({
+    page,
+  }) => {
+    await serveDataSet(page, "events", builtInEvents);
+    await page.goto(LIVE_APP_URL);
+    await page.getByRole("button", { name: "Programma", exact: true }).click();
+    await expect(page.getByText("22:00:MEGAjam")).toBeVisible();
+    const [eve, ...rest] = builtInEvents;
+    const jamLater = (item: { title?: string }) =>
+      item.title === "MEGA_JAM" ? { ...item, start: "22:30" } : item;
+    await serveDataSet(page, "events", [{ ...eve, events: eve?.events.map(jamLater) }, ...rest]);
+    await page.reload();
+    await page.getByRole("button", { name: "Programma", exact: true }).click();
+    await expect(
+      page.getByRole("listitem").filter({ hasText: "22:30:gewijzigdMEGAjam" }),
+    ).toBeVisible();
+    expect(await violations(page)).toEqual([]);
   });
 
   test("my programme: no violation, with marks and without; the stars are toggle buttons", async ({

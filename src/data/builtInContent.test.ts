@@ -41,6 +41,7 @@ describe("the nl-BE catalogue", () => {
       "mijn_programma_bewaar",
       "mijn_programma_leeg",
       "programma_leeg",
+      "programma_gewijzigd",
       ...Object.keys(PAGE_DEFAULTS),
     ];
     const expected = [

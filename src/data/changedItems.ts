@@ -1,4 +1,4 @@
-import { asFields, asText, listEntries } from "./collections";
+import { asFields, asText } from "./collections";
 import {
   type ChangeRecord,
   changeIdentity,
@@ -34,7 +34,6 @@ export function holdChanges(records: readonly ChangeRecord[]): void {
 }
 
 export function tellMoved(moved: readonly MovedItem[]): void {
-  if (moved.length === 0) return;
   for (const listener of movedListeners) listener(moved);
 }
 
@@ -47,13 +46,13 @@ function placingIn(value: unknown): ItemPlacing | undefined {
 
 /** The change records a kept record holds; whatever is not one is left out. */
 export function changeRecordsIn(value: unknown): ChangeRecord[] {
-  return listEntries(Array.isArray(value) ? value : undefined).flatMap((entry) => {
+  return (Array.isArray(value) ? value : []).flatMap((entry: unknown) => {
     const fields = asFields(entry);
     const day = asText(fields?.day);
     const name = asText(fields?.name);
     const was = placingIn(fields?.was);
     const since = fields?.since;
-    if (day === undefined || name === undefined || !was || typeof since !== "number") return [];
-    return Number.isFinite(since) ? [{ day, name, was, since }] : [];
+    const known = day !== undefined && name !== undefined && was && Number.isFinite(since);
+    return known ? [{ day, name, was, since: since as number }] : [];
   });
 }

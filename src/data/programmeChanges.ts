@@ -59,11 +59,9 @@ export function placingOf(item: Fields): ItemPlacing {
   };
 }
 
+// Every placing is made with its fields in one order, so equal placings read the same.
 const samePlacing = (a: ItemPlacing, b: ItemPlacing): boolean =>
-  a.start === b.start &&
-  a.end === b.end &&
-  a.places.length === b.places.length &&
-  a.places.every((place, at) => place === b.places[at]);
+  JSON.stringify(a) === JSON.stringify(b);
 
 interface Known {
   day: string;

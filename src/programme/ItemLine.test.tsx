@@ -28,7 +28,12 @@ afterEach(() => {
   detachContainer(container);
 });
 
-function line(item: ProgrammeItem, messages: Record<string, string> = {}, running = false) {
+function line(
+  item: ProgrammeItem,
+  messages: Record<string, string> = {},
+  running = false,
+  changed = false,
+) {
   renderWithMessages(
     <ul>
       <ItemLine
@@ -37,6 +42,7 @@ function line(item: ProgrammeItem, messages: Record<string, string> = {}, runnin
         mapLocations={LOCATIONS}
         messages={messages}
         running={running}
+        changed={changed}
       />
     </ul>,
     messages,
@@ -94,6 +100,26 @@ describe("an item's line", () => {
     ],
   ])("%s", (_case, item, messages, text) => {
     expect(line(item, messages).textContent).toBe(text);
+  });
+
+  it.each<[string, ProgrammeItem, Record<string, string>, string]>([
+    [
+      "beside its time",
+      { title: "PAUZE", start: "15:45", end: "16:15" },
+      {},
+      "15:45 tot 16:15:gewijzigdpauze met koffie en thee",
+    ],
+    [
+      "in the catalogue's word",
+      { title: "PAUZE", start: "15:45" },
+      { programma_gewijzigd: "verplaatst" },
+      "15:45:verplaatstpauze met koffie en thee",
+    ],
+    ["where its time would be, without one", { title: "WELKOM" }, {}, "gewijzigdWelkom"],
+  ])("of a changed item says so %s", (_case, item, messages, text) => {
+    const shown = line(item, messages, false, true);
+    expect(shown.textContent).toBe(text);
+    expect(shown.querySelector(".item-changed")).not.toBeNull();
   });
 
   it("shows a known title as markup", () => {

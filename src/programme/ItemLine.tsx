@@ -24,6 +24,8 @@ interface ItemLineProps {
   mapLocations: Record<string, LocationRecord | undefined>;
   messages: MessageCatalogue;
   running: boolean;
+  /** Whether a newer programme moved the item, lately enough to say so. */
+  changed: boolean;
 }
 
 function Time({ start, end }: { start: unknown; end: unknown }) {
@@ -85,7 +87,7 @@ function Places({
 /**
  * One programme item: each piece shows only when its field holds something, and a timed item
  * ends in the star that keeps it in the user's own programme. It redraws only when its own
- * properties change, so a new minute redraws the lines whose running mark it changes.
+ * properties change, so a new minute redraws the lines whose running or changed mark it changes.
  */
 export const ItemLine = memo(function ItemLine({
   item,
@@ -93,12 +95,19 @@ export const ItemLine = memo(function ItemLine({
   mapLocations,
   messages,
   running,
+  changed,
 }: ItemLineProps) {
   const mark = markKey(day.day, item);
   return (
     <li class={running ? "programme-item running" : "programme-item"}>
       <div class="item-text">
         <Time start={item.start} end={item.end} />
+        {changed ? (
+          // Beside the time, so that it is read with it too.
+          <span class="item-changed">
+            <Message id="programma_gewijzigd" defaultMessage="gewijzigd" />
+          </span>
+        ) : null}
         {isPresent(item.title) ? <Title title={String(item.title)} messages={messages} /> : null}
         {isPresent(item.component) ? (
           <DialogLink component={String(item.component)} day={day} />

@@ -1,19 +1,22 @@
 import type { DayRecord, LocationRecord, ProgrammeItem } from "../data";
+import { isChanged } from "../data/programmeChanges";
 import type { MessageCatalogue } from "../globals";
 import { ItemLine } from "./ItemLine";
 import { isRunning } from "./nowRunning";
+import { useChangedItems } from "./useChangedItems";
 
 interface ItemListProps {
   day: DayRecord;
   items: readonly ProgrammeItem[];
   mapLocations: Record<string, LocationRecord | undefined>;
   messages: MessageCatalogue;
-  /** The minute the running items are marked for. */
+  /** The minute the running and the changed items are marked for. */
   now: Date;
 }
 
-/** A day's items as lines of running text, the running ones marked. */
+/** A day's items as lines of running text, the running ones and the changed ones marked. */
 export function ItemList({ day, items, mapLocations, messages, now }: ItemListProps) {
+  const changes = useChangedItems();
   return (
     <ul class="programme-items running-text">
       {items.map((item, index) => (
@@ -25,6 +28,7 @@ export function ItemList({ day, items, mapLocations, messages, now }: ItemListPr
           mapLocations={mapLocations}
           messages={messages}
           running={isRunning(day.day, item.start, item.end, now)}
+          changed={isChanged(changes, day.day, item, now.getTime())}
         />
       ))}
     </ul>

@@ -132,6 +132,11 @@ describe("check-data on a database export", () => {
       line: "export.json: data.translations.programma_leeg: names {datum}, which the page does not fill (it offers none)",
     },
     {
+      fault: "the word for a changed item naming a placeholder, which nothing fills",
+      edits: [[["translations", "programma_gewijzigd"], "gewijzigd om {uur}"]],
+      line: "export.json: data.translations.programma_gewijzigd: names {uur}, which the page does not fill (it offers none)",
+    },
+    {
       fault: "a field misspelt",
       edits: [[["events", 1, "events", 2, "notifcation"], true]],
       line: "export.json: data.events[1].events[2].notifcation: is not a field that belongs here",

@@ -26,6 +26,7 @@ const PAGE_MESSAGES = [
   "program_title",
   "event_time",
   "programma_leeg",
+  "programma_gewijzigd",
   "mijn_programma",
   "mijn_programma_bewaar",
   "mijn_programma_leeg",

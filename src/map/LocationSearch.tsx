@@ -5,9 +5,9 @@ import type { SearchItem } from "../data";
 import { Html } from "../shell/markup/Html";
 import "./locationSearch.css";
 import { Message } from "../shell/messages";
+import { matchingPositions, searchTexts } from "../shell/search/searchFilter";
+import { setHidden, showOnly } from "../shell/search/shownRows";
 import { Modal } from "../shell/widgets/Modal";
-import { matchingPositions, searchTexts } from "./searchFilter";
-import { setHidden, showOnly } from "./shownRows";
 
 interface LocationSearchProps {
   /** Unset until the items have been read: the dialog opens at once and lists them when they come. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { SearchItem } from "../data";
+import type { SearchItem } from "../../data";
 import { matchingPositions, searchTexts } from "./searchFilter";
 
 const item = (html: string): SearchItem => ({

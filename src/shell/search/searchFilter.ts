@@ -1,10 +1,13 @@
-import type { SearchItem } from "../data";
+import type { SearchItem } from "../../data";
 
 // A tag runs from "<" (maybe "/") over anything but ">" to its ">" or to the end of the text.
 const TAG = /<\/?[^>]+(>|$)/g;
 
-/** A label's text without its markup; character references stay as they are written. */
-const plainLabel = (html: string) => html.replace(TAG, "");
+/**
+ * What the filter compares of one text: its plain text, without markup, in lower case.
+ * Character references stay as they are written.
+ */
+export const comparedText = (html: string): string => html.replace(TAG, "").toLowerCase();
 
 /**
  * What the filter compares for each item, in the list's order: the label's plain text in lower
@@ -13,7 +16,7 @@ const plainLabel = (html: string) => html.replace(TAG, "");
 export function searchTexts(items: readonly SearchItem[]): (string | undefined)[] {
   return items.map((item) => {
     const html = item?.label?.__html;
-    return typeof html === "string" ? plainLabel(html).toLowerCase() : undefined;
+    return typeof html === "string" ? comparedText(html) : undefined;
   });
 }
 

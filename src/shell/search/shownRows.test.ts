@@ -73,4 +73,16 @@ describe("showOnly", () => {
       third,
     ]);
   });
+
+  it("leaves a group's heading alone when its rows stand in a part of it", () => {
+    const list = document.createElement("div");
+    list.innerHTML =
+      "<section><h2></h2><ul><li></li><li></li></ul></section><section><h2></h2><ul><li></li></ul></section>";
+    showOnly(list.children, new Set([1]), (group) => group.lastElementChild?.children ?? []);
+    expect(
+      [...list.querySelectorAll("section, h2, li")].map(
+        (element) => (element as HTMLElement).hidden,
+      ),
+    ).toEqual([false, false, true, false, true, false, true]);
+  });
 });

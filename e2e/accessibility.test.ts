@@ -1,7 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 import builtInEvents from "../src/data/events.json" with { type: "json" };
-import { OFFICE_HOURS, serveDataSet } from "./pageChecks";
+import { OFFICE_HOURS, PHONE_SIZES, serveDataSet } from "./pageChecks";
 import { waitUntilDrawnAhead } from "./programmeSupport";
 import { LIVE_APP_URL } from "./support";
 
@@ -159,6 +159,38 @@ test.describe("accessibility", () => {
     expect(reached.map(({ name }) => name)).toContain("Bewaar in mijn programma");
     expect(reached.filter(({ ring }) => !ring)).toEqual([]);
   });
+
+  for (const size of PHONE_SIZES) {
+    test(`the programme's search at ${size.width}x${size.height}: no violation, empty, found and not`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      await page.goto(LIVE_APP_URL);
+      await page.getByRole("button", { name: "Programma", exact: true }).click();
+      await expect(page.locator(".programme-slide")).toHaveCount(7);
+      const opener = page
+        .locator(".programme-slide")
+        .first()
+        .getByRole("button", { name: "Zoek in het programma" });
+      await opener.click();
+      const field = page.locator(".programme-search").getByRole("searchbox", { name: "Zoek:" });
+      await expect(field).toBeFocused();
+      expect(await violations(page)).toEqual([]);
+      for (const typed of ["an", "zzz"]) {
+        await field.fill(typed);
+        expect(await violations(page)).toEqual([]);
+      }
+      // From the field, the keyboard goes on to the matches.
+      await field.fill("vanneste");
+      const reached = await tabThrough(page);
+      expect(reached.map(({ name }) => name)).toEqual([
+        "21:30 tot 23:30:folkbal Brambos (Zaal Familia: bovenzaal)gevonden in de beschrijving",
+      ]);
+      expect(reached.filter(({ ring }) => !ring)).toEqual([]);
+      await page.getByRole("button", { name: "terug" }).click();
+      await expect(opener).toBeFocused();
+    });
+  }
 
   test("map with the search open: no violation; the search keeps focus and gives it back", async ({
     page,

@@ -79,6 +79,21 @@ for (const size of PHONE_SIZES) {
       expectFingerSized(screens, `programme-${sizeName}`);
     });
 
+    test("the programme's search, empty and with matches", async ({ page }) => {
+      const screens: Screens = [];
+      await page.getByRole("button", { name: "Programma" }).click();
+      await expectShownDay(page, DIALOG_DAYS[0] as string);
+      await slideOf(page, DIALOG_DAYS[0] as string)
+        .getByRole("button", { name: "Zoek in het programma" })
+        .click();
+      const view = page.locator(".programme-search");
+      await measure(page, screens, "programme search, empty");
+      await view.getByRole("searchbox").fill("folkbal");
+      await expect(view.locator(".programme-search-match:visible")).not.toHaveCount(0);
+      await measure(page, screens, "programme search, balls");
+      expectFingerSized(screens, `programme-search-${sizeName}`);
+    });
+
     test("map, its popup and its search", async ({ page }) => {
       const screens: Screens = [];
       await openMap(page);

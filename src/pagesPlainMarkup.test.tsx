@@ -40,7 +40,7 @@ const PAGE_ROWS: ReadonlyArray<[string, string, string, string]> = [
 
 const MAP_ROWS: ReadonlyArray<[string, string, string, string]> = [
   ["map_title", "<b>Plan</b>", ".page-title", "terug <b>Plan</b>"],
-  ["zoek_label", "<label>Zoek:", ".location-search-label", "<label>Zoek:"],
+  ["zoek_label", "<label>Zoek:", ".search-label", "<label>Zoek:"],
   ["geen_gevonden", "Niets <i>gevonden</i>", ".location-search-none", "Niets <i>gevonden</i>"],
 ];
 

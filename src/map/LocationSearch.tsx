@@ -1,10 +1,10 @@
-import type { JSX } from "preact";
 import { memo } from "preact/compat";
 import { useEffect, useLayoutEffect, useMemo, useRef } from "preact/hooks";
 import type { SearchItem } from "../data";
 import { Html } from "../shell/markup/Html";
 import "./locationSearch.css";
 import { Message } from "../shell/messages";
+import { SearchField } from "../shell/search/SearchField";
 import { matchingPositions, searchTexts } from "../shell/search/searchFilter";
 import { setHidden, showOnly } from "../shell/search/shownRows";
 import { Modal } from "../shell/widgets/Modal";
@@ -16,8 +16,6 @@ interface LocationSearchProps {
   close: () => void;
   itemSelected?: (item: SearchItem) => void;
 }
-
-const ENTER = 13;
 
 interface SearchEntriesProps {
   items: readonly SearchItem[];
@@ -73,8 +71,6 @@ export function LocationSearch({ data, open, close, itemSelected }: LocationSear
   /** Whether the user has scrolled the list away from its top, as its last scroll left it. */
   const scrolled = useRef(false);
   const texts = useMemo(() => searchTexts(data ?? []), [data]);
-  // The same element each time: the label is not formatted again at every drawing.
-  const label = useMemo(() => <Message id="zoek_label" defaultMessage="Zoek: " />, []);
 
   useEffect(() => {
     if (open) field.current?.focus();
@@ -100,8 +96,8 @@ export function LocationSearch({ data, open, close, itemSelected }: LocationSear
   // After every drawing: a new list, or the entries made again as the dialog opens.
   useLayoutEffect(showFound);
 
-  const changeText = (event: JSX.TargetedEvent<HTMLInputElement>) => {
-    typed.current = event.currentTarget.value;
+  const changeText = (text: string) => {
+    typed.current = text;
     showFound();
     // A new text shows its best matches from the top, not wherever the old list was scrolled
     // to. A list at its top is left alone: setting its offset would lay the page out at once.
@@ -111,30 +107,13 @@ export function LocationSearch({ data, open, close, itemSelected }: LocationSear
       scrolled.current = false;
     }
   };
-  // Enter only lets go of the field, which folds the phone's keyboard away.
-  const onKeyDown = (event: JSX.TargetedKeyboardEvent<HTMLInputElement>) => {
-    if (event.keyCode === ENTER || event.key === "Enter") event.currentTarget.blur();
-  };
-
   return (
     <Modal
       open={open}
       onClose={close}
       inset={false}
       class="location-search"
-      header={
-        <label class="location-search-label">
-          {label}
-          <input
-            ref={field}
-            type="search"
-            class="location-search-field"
-            value={typed.current}
-            onInput={changeText}
-            onKeyDown={onKeyDown}
-          />
-        </label>
-      }
+      header={<SearchField field={field} value={typed.current} onText={changeText} />}
     >
       {data ? (
         <p ref={none} class="location-search-none" hidden>

@@ -7,6 +7,7 @@ import { ItemList } from "./ItemList";
 import { MyProgrammeButton } from "./marks/MyProgrammeButton";
 import { ProgrammeTitle } from "./ProgrammeTitle";
 import { visibleItems } from "./programmeItems";
+import { ProgrammeSearchButton } from "./search/ProgrammeSearchButton";
 import { slideLayout } from "./slideLayout";
 
 interface DaySlideProps {
@@ -21,6 +22,7 @@ interface DaySlideProps {
   onPrevious: () => void;
   onNext: () => void;
   onOpenMine: () => void;
+  onOpenSearch: () => void;
   /** When the slide is drawn: 0 with the page, the others one by one after its first paint. */
   drawingRank: number;
 }
@@ -43,7 +45,10 @@ export const DaySlide = memo(function DaySlide(props: DaySlideProps) {
         onPrevious={props.onPrevious}
         onNext={props.onNext}
       />
-      <MyProgrammeButton onOpen={props.onOpenMine} />
+      <div class="programme-views">
+        <ProgrammeSearchButton onOpen={props.onOpenSearch} />
+        <MyProgrammeButton onOpen={props.onOpenMine} />
+      </div>
       <ItemList
         day={day}
         items={visibleItems(day.events)}

@@ -1,13 +1,15 @@
 import useEmblaCarousel from "embla-carousel-react";
-import { useMemo } from "preact/hooks";
+import { useMemo, useRef } from "preact/hooks";
 import type { PageProps } from "../shell/Navigation";
 import { useWindowSize } from "../shell/widgets/useWindowSize";
 import { DaySlide } from "./DaySlide";
 import { MyProgramme } from "./marks/MyProgramme";
-import { useMyProgramme } from "./marks/useMyProgramme";
 import { NoDaysYet } from "./NoDaysYet";
 import { programmeDays } from "./programmeItems";
+import { ProgrammeSearch } from "./search/ProgrammeSearch";
+import { useGoToItem } from "./search/useGoToItem";
 import { useDrawingOrder } from "./useDrawingOrder";
+import { useInPageView } from "./useInPageView";
 import { useMinuteClock } from "./useMinuteClock";
 import { useOtherDaysPainted } from "./useOtherDaysPainted";
 import { useProgrammeData } from "./useProgrammeData";
@@ -43,7 +45,12 @@ export function Program({ visible }: PageProps) {
   const loaded = Boolean(data.events);
   const { onPrevious, onNext } = useSelectedDay({ carousel, days, loaded, visible, reload });
   const order = useDrawingOrder(days, carousel);
-  const mine = useMyProgramme();
+  const mine = useInPageView();
+  const search = useInPageView();
+  const goToItem = useGoToItem(carousel, search.open, search.close);
+  // Made at the first opening and kept: the typed text and its matches are there the next time.
+  const searchedYet = useRef(false);
+  searchedYet.current ||= search.open;
   // One clock for the page, at rest while it is hidden: a showing within the minute the days
   // were drawn for changes none of their properties, so none of them is drawn again.
   const now = useMinuteClock(visible);
@@ -65,9 +72,9 @@ export function Program({ visible }: PageProps) {
   const lastDay = days[days.length - 1]?.day;
   return (
     <div class="programme">
-      {/* Hidden, not unmade, while the user's own programme is shown: the days keep their
-          drawing and the carousel its place for when the back key closes it. */}
-      <div class={viewportClass(mine.open, otherDaysPainted)} ref={carouselRef}>
+      {/* Hidden, not unmade, while the user's own programme or the search is shown: the days
+          keep their drawing and the carousel its place for when the back key closes it. */}
+      <div class={viewportClass(mine.open || search.open, otherDaysPainted)} ref={carouselRef}>
         <div class="programme-slides">
           {days.map((day, index) => (
             <DaySlide
@@ -82,6 +89,7 @@ export function Program({ visible }: PageProps) {
               onPrevious={onPrevious}
               onNext={onNext}
               onOpenMine={mine.show}
+              onOpenSearch={search.show}
               drawingRank={order.indexOf(index)}
             />
           ))}
@@ -90,11 +98,20 @@ export function Program({ visible }: PageProps) {
       {mine.open ? (
         <MyProgramme days={days} mapLocations={mapLocations} messages={messages} now={now} />
       ) : null}
+      {searchedYet.current ? (
+        <ProgrammeSearch
+          open={search.open}
+          days={days}
+          mapLocations={mapLocations}
+          messages={messages}
+          onPick={goToItem}
+        />
+      ) : null}
     </div>
   );
 }
 
-function viewportClass(mineOpen: boolean, otherDaysPainted: boolean): string {
-  if (mineOpen) return "programme-viewport hidden";
+function viewportClass(viewOpen: boolean, otherDaysPainted: boolean): string {
+  if (viewOpen) return "programme-viewport hidden";
   return otherDaysPainted ? "programme-viewport" : "programme-viewport day-on-screen-only";
 }

@@ -3,10 +3,8 @@ import { Message } from "../../shell/messages";
 /** Opens the user's own programme, on every day's slide under its date. */
 export function MyProgrammeButton({ onOpen }: { onOpen: () => void }) {
   return (
-    <div class="my-programme-open">
-      <button type="button" class="app-button" onClick={onOpen}>
-        <Message id="mijn_programma" defaultMessage="Mijn programma" />
-      </button>
-    </div>
+    <button type="button" class="app-button" onClick={onOpen}>
+      <Message id="mijn_programma" defaultMessage="Mijn programma" />
+    </button>
   );
 }

@@ -32,8 +32,13 @@ test.describe("the programme's search", () => {
     const view = searchView(page);
     const field = view.getByRole("searchbox");
     await expect(field).toBeFocused();
-    await expect(view).toContainText("Zoek op titel, artiest, docent of plaats.");
-    await expect(matches(page)).toHaveCount(0);
+    // Empty, it says what it searches, over the whole week.
+    await expect(view.getByText("Zoek op titel, artiest, docent of plaats.")).toBeVisible();
+    await expect(view.locator(".programme-search-day:visible .day-date")).toHaveText(WRITTEN_DAYS);
+    await expect(matches(page)).toHaveCount(
+      await shownPage(page).locator(".programme-slide .programme-item").count(),
+    );
+    await page.screenshot({ path: "test-results/programme-search-empty.png" });
     await expect(shownPage(page).locator(".programme-viewport")).toBeHidden();
 
     // The fiddler of the Monday's ball is named in the ball's description alone.

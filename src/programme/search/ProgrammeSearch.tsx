@@ -106,7 +106,9 @@ export function ProgrammeSearch({
 
   const showFound = () => {
     const empty = typed.current === "";
-    const positions = empty ? [] : matchingPositions(search.texts, typed.current);
+    // Empty, the whole week stands under what the field searches: a letter then narrows it, as
+    // in the map's search, rather than drawing the week at the first keystroke.
+    const positions = matchingPositions(search.texts, typed.current);
     const found = new Set(positions.map((position) => position >> 1));
     if (list.current) {
       showOnly(list.current.children, found, rowsOf);

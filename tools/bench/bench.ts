@@ -15,7 +15,7 @@ import {
 } from "./coldStart";
 import { memoryRun } from "./memory";
 import { type PageRun, pageRun, type Skipped } from "./pageTimings";
-import { type BenchResult, report, type StartSummary, weakLinkReport } from "./report";
+import { type BenchResult, pagesReport, report, type StartSummary, weakLinkReport } from "./report";
 import { slowDatabaseCase } from "./slowDatabase";
 import { type SlowLinkRun, slowLinkStart } from "./slowLinkStart";
 import { againstFloor, summarise } from "./stats";
@@ -28,6 +28,8 @@ const WARM_UP = 3;
 const STARTS_ONLY = process.env.BENCH_ONLY === "start";
 /** `BENCH_ONLY=landing` runs only the update over the weakest link, which takes minutes a run. */
 const LANDING_ONLY = process.env.BENCH_ONLY === "landing";
+/** `BENCH_ONLY=pages` times the pages' steps alone: the programme, the map, the searches. */
+const PAGES_ONLY = process.env.BENCH_ONLY === "pages";
 /** Each run is several starts of ten seconds; three show whether the count holds. */
 const LANDING_RUNS = 3;
 
@@ -49,9 +51,38 @@ async function weakLinkRuns(world: BenchWorld): Promise<WeakLinkRun[]> {
   return runs;
 }
 
+/** The page runs after one to warm up, each figure summed up over the runs. */
+async function pageTimings(world: BenchWorld) {
+  const pages: PageRun[] = [];
+  await pageRun(world);
+  for (let run = 0; run < RUNS; run++) {
+    pages.push(await pageRun(world));
+    process.stdout.write(".");
+  }
+  const timing = (pick: (run: PageRun) => number | Skipped) => {
+    const values = pages.map(pick);
+    const numbers = values.filter((value): value is number => typeof value === "number");
+    const skipped = values.find((value): value is Skipped => typeof value !== "number");
+    return numbers.length === values.length ? summarise(numbers) : skipped;
+  };
+  return {
+    programme: timing((run) => run.programme),
+    map: timing((run) => run.map),
+    mapHandOver: timing((run) => run.handOver),
+    search: timing((run) => run.search),
+    searchFloor: timing((run) => run.searchFloor),
+    programmeSearch: timing((run) => run.programmeSearch),
+  };
+}
+
 const world = await startBenchWorld();
 try {
-  if (LANDING_ONLY) {
+  if (PAGES_ONLY) {
+    const pages = await pageTimings(world);
+    process.stdout.write("\n");
+    const result = { date: new Date().toISOString(), pages };
+    await writeResult(result, pagesReport(pages).join("\n"));
+  } else if (LANDING_ONLY) {
     const weakLink = await weakLinkRuns(world);
     process.stdout.write("\n");
     const result = { date: new Date().toISOString(), weakLink };
@@ -84,12 +115,17 @@ try {
       process.stdout.write(".");
     }
     const weakLink = await weakLinkRuns(world);
-    const pages: PageRun[] = [];
-    if (!STARTS_ONLY) await pageRun(world);
-    for (let run = 0; run < (STARTS_ONLY ? 0 : RUNS); run++) {
-      pages.push(await pageRun(world));
-      process.stdout.write(".");
-    }
+    const skippedPages = { skipped: "BENCH_ONLY=start" };
+    const pages = STARTS_ONLY
+      ? {
+          programme: skippedPages,
+          map: skippedPages,
+          mapHandOver: skippedPages,
+          search: skippedPages,
+          searchFloor: skippedPages,
+          programmeSearch: skippedPages,
+        }
+      : await pageTimings(world);
     const slowDatabase = STARTS_ONLY
       ? { skipped: "BENCH_ONLY=start" }
       : await slowDatabaseCase(RUNS, () => process.stdout.write("."));
@@ -97,13 +133,6 @@ try {
     const memory = STARTS_ONLY ? { skipped: "BENCH_ONLY=start" } : await memoryRun(world);
     const bytes = await bundleSizes(world.buildDir);
 
-    const timing = (pick: (run: PageRun) => number | Skipped) => {
-      const values = pages.map(pick);
-      const numbers = values.filter((value): value is number => typeof value === "number");
-      const skipped = values.find((value): value is Skipped => typeof value !== "number");
-      if (values.length === 0) return { skipped: "BENCH_ONLY=start" };
-      return numbers.length === values.length ? summarise(numbers) : skipped;
-    };
     const floorMs = summarise(starts.floor.flatMap((run) => run.ms ?? []))?.median;
     const startSummary = (runs: (StartRun | SlowLinkRun)[]): StartSummary => {
       const shown = summarise(runs.flatMap((run) => run.ms ?? []));
@@ -145,11 +174,7 @@ try {
         nextRan: slowLink.map((run) => run.nextStamp ?? "-"),
       },
       weakLink,
-      programme: timing((run) => run.programme),
-      map: timing((run) => run.map),
-      mapHandOver: timing((run) => run.handOver),
-      search: timing((run) => run.search),
-      searchFloor: timing((run) => run.searchFloor),
+      ...pages,
       slowDatabase,
       memory,
       bytes,

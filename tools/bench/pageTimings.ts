@@ -16,6 +16,8 @@ export interface PageRun {
   search: number | Skipped;
   /** The same first keystroke on a page that does nothing else (`KEYSTROKE_FLOOR_PAGE`). */
   searchFloor: number | Skipped;
+  /** The first keystroke in the programme's search, over the built-in week. */
+  programmeSearch: number | Skipped;
 }
 
 export const SHOWN = ".page:not(.hidden)";
@@ -69,6 +71,7 @@ export async function pageRun(world: BenchWorld): Promise<PageRun> {
     handOver: { skipped: "no run" },
     search: { skipped: "no run" },
     searchFloor: { skipped: "no run" },
+    programmeSearch: { skipped: "no run" },
   };
   try {
     const page = await browser.open(world.packagedUrl);
@@ -80,6 +83,7 @@ export async function pageRun(world: BenchWorld): Promise<PageRun> {
         handOver: skipped,
         search: skipped,
         searchFloor: skipped,
+        programmeSearch: skipped,
       };
     }
     await page.waitForTimeout(HOME_SETTLE_MS);
@@ -114,6 +118,7 @@ export async function pageRun(world: BenchWorld): Promise<PageRun> {
     await browser.close();
   }
   result.searchFloor = await floorKeystroke(world);
+  result.programmeSearch = await programmeSearchKeystroke(world);
   return result;
 }
 
@@ -132,6 +137,19 @@ async function openDialogWith(page: Page, inside: string): Promise<boolean> {
   return false;
 }
 
+/** A letter that some but not all of the entries' texts hold, so that it changes the list. */
+function narrowingLetter(page: Page, entries: string): Promise<string | undefined> {
+  return page.evaluate((selector) => {
+    const labels = [...document.querySelectorAll(selector)].map((entry) =>
+      (entry.textContent ?? "").toLowerCase(),
+    );
+    return [..."aeiostnrlkdm"].find((candidate) => {
+      const hits = labels.filter((label) => label.includes(candidate)).length;
+      return hits > 0 && hits < labels.length;
+    });
+  }, entries);
+}
+
 /** One letter typed into the search over the full built-in list; it must change the list. */
 async function searchKeystroke(browser: BenchBrowser, page: Page): Promise<number | Skipped> {
   const onMap = await page.evaluate(() => globalThis.navigationChangePage !== undefined);
@@ -146,15 +164,7 @@ async function searchKeystroke(browser: BenchBrowser, page: Page): Promise<numbe
   if (!(await present(page, "dialog[open] input[type=search]"))) {
     return { skipped: "the search dialog has no search field yet" };
   }
-  const letter = await page.evaluate(() => {
-    const labels = [...document.querySelectorAll("dialog[open] button")].map((button) =>
-      (button.textContent ?? "").toLowerCase(),
-    );
-    return [..."aeiostnrlkdm"].find((candidate) => {
-      const hits = labels.filter((label) => label.includes(candidate)).length;
-      return hits > 0 && hits < labels.length;
-    });
-  });
+  const letter = await narrowingLetter(page, "dialog[open] button");
   if (letter === undefined) return { skipped: "no letter narrows the search list" };
   await page.waitForTimeout(SEARCH_SETTLE_MS);
   await field.focus();
@@ -187,6 +197,41 @@ async function floorKeystroke(world: BenchWorld): Promise<number | Skipped> {
       "searchList",
       () => page.keyboard.press("a"),
       "the keystroke floor page did not change",
+    );
+  } finally {
+    await browser.close();
+  }
+}
+
+/**
+ * The first letter typed into the programme's search, in a browser launched for it as the
+ * floor's is: the view open a second, its field focused, the day behind it drawn. The empty
+ * view lists nothing, so the letter brings in the week's items that hold it.
+ */
+async function programmeSearchKeystroke(world: BenchWorld): Promise<number | Skipped> {
+  const browser = await openBrowser(world.profile("programme-search"));
+  try {
+    const page = await browser.open(world.packagedUrl);
+    if ((await browser.waitForMark(page, "homeDrawn")) === undefined) {
+      return { skipped: "the home page did not draw" };
+    }
+    await page.waitForTimeout(HOME_SETTLE_MS);
+    await page.locator(SHOWN).getByRole("button", { name: "Programma" }).click();
+    const opener = `${SHOWN} .programme-slide button:has-text("Zoek in het programma")`;
+    if (!(await present(page, opener))) return { skipped: "the programme has no search yet" };
+    await page.locator(opener).first().click();
+    const field = `${SHOWN} .programme-search input[type=search]`;
+    if (!(await present(page, field))) return { skipped: "the programme's search shows no field" };
+    const letter = await narrowingLetter(page, `${SHOWN} .programme-search-match`);
+    if (letter === undefined) return { skipped: "no letter narrows the programme's search" };
+    await page.waitForTimeout(SEARCH_SETTLE_MS);
+    await page.locator(field).focus();
+    return await timed(
+      browser,
+      page,
+      "programmeSearchList",
+      () => page.keyboard.press(letter),
+      "the programme's search did not change",
     );
   } finally {
     await browser.close();

@@ -8,6 +8,7 @@ export type Watch =
   | "mapTiles"
   | "popup"
   | "searchList"
+  | "programmeSearchList"
   | "infoHours"
   | "mapAreas";
 
@@ -53,11 +54,16 @@ export function installProbe(): void {
   let searchSignature = "";
   let searchChanged = false;
   let searchObserver: MutationObserver | undefined;
-  const watchSearchChanges = () => {
+  // The map's search is a dialog; the programme's is a view of its page.
+  const searchRoot = (name: Watch) =>
+    document.querySelector(
+      name === "searchList" ? "dialog[open]" : ".page:not(.hidden) .programme-search",
+    );
+  const watchSearchChanges = (name: Watch) => {
     searchObserver?.disconnect();
     searchObserver = undefined;
     searchChanged = false;
-    const dialog = document.querySelector("dialog[open]");
+    const dialog = searchRoot(name);
     if (!dialog) return;
     searchObserver = new MutationObserver(() => {
       searchChanged = true;
@@ -70,13 +76,22 @@ export function installProbe(): void {
     });
   };
   // What the list shows: its shown entries (a hidden one counts for nothing) and its message.
-  const signatureOfSearch = (): string => {
-    const dialog = document.querySelector("dialog[open]");
+  const signatureOfSearch = (name: Watch): string => {
+    const dialog = searchRoot(name);
     if (!dialog) return "";
     const shown = [...dialog.querySelectorAll("button, p")].filter((element) =>
       element.checkVisibility(),
     );
     return `${shown.length}|${shown.map((element) => element.textContent).join("|")}`;
+  };
+
+  // Only after the search changed: the check walks every entry, and running it at each frame
+  // while waiting would load the app's keystroke with work the floor page does not have.
+  // Without a search to watch yet, every frame checks.
+  const searchListChanged = (name: Watch): boolean => {
+    if (searchObserver && !searchChanged) return false;
+    searchChanged = false;
+    return signatureOfSearch(name) !== searchSignature;
   };
 
   const conditions: Record<Watch, (frameEnd: number) => boolean> = {
@@ -114,14 +129,8 @@ export function installProbe(): void {
       [...document.querySelectorAll(".ol-overlay-container")].some(
         (element) => visible(element) && element.textContent !== "",
       ),
-    searchList: () => {
-      // Only after the dialog changed: the check walks every entry, and running it at each frame
-      // while waiting would load the app's keystroke with work the floor page does not have.
-      // Without a dialog to watch yet, every frame checks.
-      if (searchObserver && !searchChanged) return false;
-      searchChanged = false;
-      return signatureOfSearch() !== searchSignature;
-    },
+    searchList: () => searchListChanged("searchList"),
+    programmeSearchList: () => searchListChanged("programmeSearchList"),
     infoHours: () => {
       const rows = [...(shownPage()?.querySelectorAll(".info-opening-day") ?? [])];
       return rows.length > 0 && rows.every(visible);
@@ -144,9 +153,9 @@ export function installProbe(): void {
         tilesSeen = tileEntries().length;
         tilesChangedAt = performance.now();
       }
-      if (name === "searchList") {
-        searchSignature = signatureOfSearch();
-        watchSearchChanges();
+      if (name === "searchList" || name === "programmeSearchList") {
+        searchSignature = signatureOfSearch(name);
+        watchSearchChanges(name);
       }
       const frame = () => {
         // The frame that follows this callback paints what the check saw; a message posted now

@@ -33,6 +33,7 @@ export interface BenchResult {
   mapHandOver: Summary | Skipped | undefined;
   search: Summary | Skipped | undefined;
   searchFloor: Summary | Skipped | undefined;
+  programmeSearch: Summary | Skipped | undefined;
   slowDatabase: SlowDatabaseResult | Skipped;
   memory: MemoryRun | Skipped;
   bytes: BundleSizes;
@@ -134,6 +135,25 @@ export function weakLinkReport(runs: WeakLinkRun[]): string {
   ].join("\n");
 }
 
+type PageTimings = Pick<
+  BenchResult,
+  "programme" | "map" | "mapHandOver" | "search" | "searchFloor" | "programmeSearch"
+>;
+
+/** The pages' figures: the programme's opening, the map's, and the keystrokes in the searches. */
+export function pagesReport(result: PageTimings): string[] {
+  return [
+    timing("home → programme drawn", result.programme, TARGETS.programmeMs),
+    timing("place link → map drawn with tiles", result.map),
+    timing("  then the hand-over to the popup", result.mapHandOver),
+    timing("keystroke → search list drawn", result.search),
+    timing("  floor: the first keystroke on a bare dialog", result.searchFloor),
+    keystrokeOverFloor(result.search, result.searchFloor),
+    timing("keystroke → programme search drawn", result.programmeSearch),
+    keystrokeOverFloor(result.programmeSearch, result.searchFloor),
+  ];
+}
+
 /** The summary printed at the end of a bench run, each figure beside its target. */
 export function report(result: BenchResult): string {
   const floorMs = result.coldStart.floor.median;
@@ -154,12 +174,7 @@ export function report(result: BenchResult): string {
     `  the start after it ran the new bundle ${newRan} of ${slowLink.nextRan.length} times`,
   );
   lines.push(weakLinkReport(result.weakLink));
-  lines.push(timing("home → programme drawn", result.programme, TARGETS.programmeMs));
-  lines.push(timing("place link → map drawn with tiles", result.map));
-  lines.push(timing("  then the hand-over to the popup", result.mapHandOver));
-  lines.push(timing("keystroke → search list drawn", result.search));
-  lines.push(timing("  floor: the first keystroke on a bare dialog", result.searchFloor));
-  lines.push(keystrokeOverFloor(result.search, result.searchFloor));
+  lines.push(...pagesReport(result));
   const slow = result.slowDatabase;
   if ("skipped" in slow) lines.push(`${SLOW_DATABASE_CASE}: skipped (${slow.skipped})`);
   else {

@@ -2,6 +2,7 @@
 import { mkdtemp, readFile, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import type { OutputChunk } from "rolldown";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildApp } from "../build/buildApp";
 import { BYTE_BUDGETS } from "./budgets";
@@ -12,11 +13,18 @@ import { type BundleSizes, bundleSizes } from "./bundleSizes";
 describe("byte budgets", () => {
   let outDir: string;
   let sizes: BundleSizes;
+  let entryModules: string[] = [];
 
   beforeAll(async () => {
     outDir = await mkdtemp(join(tmpdir(), "zelvaar-budget-"));
     // The build as shipped: not live, with a publisher key, like a release.
-    await buildApp({ outDir, env: { PUBLISHER_PUBLIC_KEY: "ab".repeat(32) } });
+    await buildApp({
+      outDir,
+      env: { PUBLISHER_PUBLIC_KEY: "ab".repeat(32) },
+      onChunks: (chunks: readonly OutputChunk[]) => {
+        entryModules = chunks.filter((chunk) => chunk.isEntry).flatMap((chunk) => chunk.moduleIds);
+      },
+    });
     sizes = await bundleSizes(outDir);
   }, 120_000);
 
@@ -24,6 +32,12 @@ describe("byte budgets", () => {
 
   it(`the application bundle, with its CSS and every built-in data set, fits ${BYTE_BUDGETS.appGzip / 1000} KB gzip`, () => {
     expect(sizes.app.gzip).toBeLessThanOrEqual(BYTE_BUDGETS.appGzip);
+  });
+
+  it("runs none of the programme's code at start: its search and its texts come with its page", () => {
+    const programme = entryModules.filter((id) => /\/src\/(programme|shell\/search)\//.test(id));
+    expect(entryModules.length).toBeGreaterThan(0);
+    expect(programme).toEqual([]);
   });
 
   it("the start-up script fits 10 KB gzip", () => {

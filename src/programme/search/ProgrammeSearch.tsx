@@ -109,7 +109,8 @@ export function ProgrammeSearch({
     // Empty, the whole week stands under what the field searches: a letter then narrows it, as
     // in the map's search, rather than drawing the week at the first keystroke.
     const positions = matchingPositions(search.texts, typed.current);
-    const found = new Set(positions.map((position) => position >> 1));
+    // Each entry has two texts, its line's and its description's.
+    const found = new Set(positions.map((position) => Math.floor(position / 2)));
     if (list.current) {
       showOnly(list.current.children, found, rowsOf);
       // Named where only the dialog's description holds the text: the line shows the rest.

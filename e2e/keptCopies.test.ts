@@ -2,7 +2,9 @@ import { expect, type Page, test } from "@playwright/test";
 import { SCRIPT_COPIES_CACHE } from "../src/platform/scriptCopies";
 import { collectPageErrors } from "./support";
 import {
+  bundleLanded,
   NEWER_STAMP,
+  PACKAGED_STAMP,
   publishedFolder,
   runningStamp,
   startUpdateWorld,
@@ -35,8 +37,8 @@ test.describe("kept copies of a downloaded bundle", () => {
     const errors = collectPageErrors(page);
     await world.publishFrom(await publishedFolder(NEWER_STAMP));
     await page.goto(world.url);
-    expect(await runningStamp(page)).toBe(NEWER_STAMP);
-    expect(await bundleSource(page)).toBe("text");
+    expect(await runningStamp(page)).toBe(PACKAGED_STAMP);
+    await bundleLanded(page);
 
     // The worker that serves the copy takes the page over once it is installed.
     await expect.poll(() => restart(page), { timeout: 15_000 }).toBe("copy");
@@ -51,6 +53,7 @@ test.describe("kept copies of a downloaded bundle", () => {
   }) => {
     await world.publishFrom(await publishedFolder(NEWER_STAMP));
     await page.goto(world.url);
+    await bundleLanded(page);
     await expect.poll(() => restart(page), { timeout: 15_000 }).toBe("copy");
 
     const address = `${world.url}bundle`;

@@ -3,6 +3,7 @@ import { openMap } from "./mapSupport";
 import { WRITTEN_DAYS } from "./programmeSupport";
 import { collectPageErrors, watchPolicy } from "./support";
 import {
+  bundleLanded,
   NEWER_STAMP,
   PACKAGED_STAMP,
   publishedFolder,
@@ -46,7 +47,7 @@ test.afterEach(async () => {
 
 const CASES = [
   { name: "the packaged bundle", stamp: PACKAGED_STAMP, publish: false },
-  { name: "a downloaded bundle, run from its text", stamp: NEWER_STAMP, publish: true },
+  { name: "a downloaded bundle, at the start after it landed", stamp: NEWER_STAMP, publish: true },
 ];
 
 test.describe("the chunks a page needs come from the running bundle's own text", () => {
@@ -58,6 +59,10 @@ test.describe("the chunks a page needs come from the running bundle's own text",
       const breaches = await watchPolicy(page);
       if (publish) await world.publishFrom(await publishedFolder(NEWER_STAMP));
       await page.goto(world.url);
+      if (publish) {
+        await bundleLanded(page);
+        await page.reload();
+      }
       expect(await runningStamp(page)).toBe(stamp);
 
       // From here on, any script that is not already in the page fails to come.

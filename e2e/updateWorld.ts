@@ -2,7 +2,7 @@ import { copyFile, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
-import type { Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { readVersionFile } from "../src/startup/versionStamps";
 import { root } from "../tools/build/viteConfigs";
 import { publishBundle } from "../tools/publish/publishBundle";
@@ -149,4 +149,9 @@ export function storeScripts(page: Page, records: Record<string, string>): Promi
 export async function runningStamp(page: Page): Promise<string | null> {
   await page.locator("#app").getByText("zaterdag 25 augustus").waitFor();
   return page.locator("html").getAttribute("data-bundle-stamp");
+}
+
+/** Waits until a download has landed in the script store, for the next start to run. */
+export async function bundleLanded(page: Page): Promise<void> {
+  await expect.poll(async () => (await storedScripts(page)).localMain).toBeDefined();
 }

@@ -34,7 +34,7 @@ test.afterEach(async () => {
 });
 
 test.describe("over-the-air bundles", () => {
-  test("a newer published bundle runs and is cached; with the update server stopped it runs again", async ({
+  test("a newer published bundle lands behind the packaged one and runs from the next start, offline too", async ({
     page,
   }) => {
     const errors = collectPageErrors(page);
@@ -43,13 +43,9 @@ test.describe("over-the-air bundles", () => {
     await actAsShell(page);
 
     await page.goto(world.url);
-    expect(await runningStamp(page)).toBe(NEWER_STAMP);
+    // What the server brings counts from the next start, however fast it came.
+    expect(await runningStamp(page)).toBe(PACKAGED_STAMP);
     const bundle = await readFile(join(folder, "bundle"), "utf8");
-    // It came as its brotli copy, decoded by the browser before the signature was checked.
-    const { size } = await stat(join(folder, "bundle.br"));
-    expect(world.requests.filter(({ file }) => file === "bundle")).toMatchObject([
-      { status: 200, contentEncoding: "br", bodyBytes: size, end: "complete" },
-    ]);
     await expect
       .poll(() => storedScripts(page))
       .toEqual({
@@ -59,6 +55,13 @@ test.describe("over-the-air bundles", () => {
         localFileVersion: `window.storedLocalVm=${NEWER_STAMP};`,
         versionFileIssued: expect.stringMatching(/^\d+$/),
       });
+    // It came as its brotli copy, decoded by the browser before the signature was checked.
+    const { size } = await stat(join(folder, "bundle.br"));
+    expect(world.requests.filter(({ file }) => file === "bundle")).toMatchObject([
+      { status: 200, contentEncoding: "br", bodyBytes: size, end: "complete" },
+    ]);
+    await page.reload();
+    expect(await runningStamp(page)).toBe(NEWER_STAMP);
     expect(errors).toEqual([]);
     // Once it has drawn, a later fault in the running bundle is no reason to roll it back.
     const fault = page.waitForEvent("pageerror");
@@ -141,16 +144,29 @@ test.describe("over-the-air bundles", () => {
     });
   }
 
-  test("a version server that never answers still lets the packaged bundle start", async ({
+  test("the update server is asked only once the bundle has run, and one that never answers holds nothing", async ({
     page,
   }) => {
     await world.publishFrom(await publishedFolder(NEWER_STAMP));
+    await page.addInitScript(() => {
+      // Which bundle had run when the page first asked for the version file.
+      const pageFetch = window.fetch;
+      window.fetch = (input, init) => {
+        const url = input instanceof Request ? input.url : String(input);
+        if (url.includes("ftpFileVersion") && !("askedWith" in document.documentElement.dataset)) {
+          document.documentElement.dataset.askedWith =
+            document.documentElement.dataset.bundleStamp ?? "none";
+        }
+        return pageFetch(input, init);
+      };
+    });
     await page.route(/\/ftpFileVersion/, () => {
-      // Never answered: the start must not wait for it beyond its time-out.
+      // Never answered.
     });
     await page.goto(world.url);
     await expect(page.getByText("zaterdag 25 augustus")).toBeVisible({ timeout: 10_000 });
     expect(await page.locator("html").getAttribute("data-bundle-stamp")).toBe(PACKAGED_STAMP);
+    await expect(page.locator("html")).toHaveAttribute("data-asked-with", PACKAGED_STAMP);
     expect(await storedScripts(page)).toEqual({});
   });
 

@@ -6,6 +6,7 @@ import { readPrivateKey, signVersionFile } from "../tools/publish/signing";
 import { devPublisher } from "../tools/serve/updateRoutes";
 import { holdBack } from "./support";
 import {
+  bundleLanded,
   NEWER_STAMP,
   NEWEST_STAMP,
   PACKAGED_STAMP,
@@ -47,7 +48,7 @@ async function withCachedBundle(page: Page, extra: Record<string, string> = {}) 
 }
 
 test.describe("a weak link to the update server", () => {
-  test("a bundle that comes after the budget is stored behind the running one and runs at the next start", async ({
+  test("a bundle that comes late is stored behind the running one and runs at the next start", async ({
     page,
   }) => {
     const folder = await publishedFolder(NEWER_STAMP);
@@ -87,7 +88,8 @@ test.describe("a weak link to the update server", () => {
     test.setTimeout(90_000);
     await world.publishFrom(await publishedFolder(NEWER_STAMP));
     await page.goto(world.url);
-    expect(await runningStamp(page)).toBe(NEWER_STAMP);
+    expect(await runningStamp(page)).toBe(PACKAGED_STAMP);
+    await bundleLanded(page);
     const bundleSource = async () => {
       await page.reload();
       expect(await runningStamp(page)).toBe(NEWER_STAMP);
@@ -99,7 +101,7 @@ test.describe("a weak link to the update server", () => {
     const newest = await builtLongAgo(NEWEST_STAMP);
     try {
       await world.publishFrom(newest);
-      // Long past the budget, well inside the stall time-out, and then whole.
+      // Long, well inside the stall time-out, and then whole.
       world.link.files.bundle = { delayMs: 12_000 };
       await page.reload();
       expect(await runningStamp(page)).toBe(NEWER_STAMP);
@@ -136,13 +138,21 @@ test.describe("a weak link to the update server", () => {
 
   /**
    * The next start, over a good link: it asks for the rest of the gzip copy only, from byte
-   * `from` on (above 0 when asked for), and runs the whole bundle, verified and stored.
+   * `from` on (above 0 when asked for), and stores the whole bundle, verified, which the start
+   * after it runs.
    */
   async function landsAtNextStart(page: Page, start: () => Promise<unknown>, resumed: boolean) {
     world.link.files = {};
     await start();
-    expect(await runningStamp(page)).toBe(NEWER_STAMP);
+    expect(await runningStamp(page)).toBe(PACKAGED_STAMP);
     const folder = await publishedFolder(NEWER_STAMP);
+    const bundle = await readFile(join(folder, "bundle"), "utf8");
+    await expect
+      .poll(async () => {
+        const { partialMain, localMain } = await storedScripts(page);
+        return { piece: partialMain ?? "", whole: localMain === bundle };
+      })
+      .toEqual({ piece: "", whole: true });
     const copy = await readFile(join(folder, "bundle.gz"));
     const last = world.requests.filter((request) => request.file === "bundle.gz").at(-1);
     const from = Number(/^bytes=(\d+)-$/.exec(last?.range ?? "")?.[1]);
@@ -150,10 +160,8 @@ test.describe("a weak link to the update server", () => {
     else expect(from).toBe(0);
     expect(last).toMatchObject({ status: 206, bodyBytes: copy.length - from });
     expect(last?.contentEncoding).toBeUndefined();
-    await expect.poll(async () => (await storedScripts(page)).partialMain ?? "").toBe("");
-    expect((await storedScripts(page)).localMain).toBe(
-      await readFile(join(folder, "bundle"), "utf8"),
-    );
+    await page.reload();
+    expect(await runningStamp(page)).toBe(NEWER_STAMP);
   }
 
   /** A first start whose download of the bundle breaks off: later starts go by the gzip copy. */
@@ -223,7 +231,7 @@ test.describe("a weak link to the update server", () => {
     });
   }
 
-  test("a script store that never answers holds no start: the published bundle runs, kept nowhere", async ({
+  test("a script store that never answers holds no start: the packaged bundle runs", async ({
     page,
   }) => {
     await world.publishFrom(await publishedFolder(NEWER_STAMP));
@@ -232,7 +240,7 @@ test.describe("a weak link to the update server", () => {
       IDBFactory.prototype.open = () => ({}) as IDBOpenDBRequest;
     });
     await page.goto(world.url);
-    expect(await runningStamp(page)).toBe(NEWER_STAMP);
+    expect(await runningStamp(page)).toBe(PACKAGED_STAMP);
   });
 
   const notTheVersionFile: Array<[string, () => Promise<string>]> = [
@@ -251,9 +259,11 @@ test.describe("a weak link to the update server", () => {
       await page.route(/\/ftpFileVersion$/, (route) =>
         route.fulfill({ status: 200, contentType: "text/html", body }),
       );
+      const asked = page.waitForResponse(/\/ftpFileVersion$/);
       await page.reload();
       expect(await runningStamp(page)).toBe(NEWER_STAMP);
-      // A start that refuses the file writes nothing; the page has drawn, so the stage is done.
+      await asked;
+      // A start that refuses the file writes nothing.
       expect(await storedScripts(page)).toEqual(records);
     });
   }

@@ -1,7 +1,7 @@
 // The bundle a start downloaded and verified, as later starts find it in the script store: its
 // text, and the hash by which its kept copy runs with the browser's compiled code.
 
-import type { StartupDeps } from "./startupDeps";
+import type { BundleRun, StartupDeps } from "./startupDeps";
 
 export const CACHED_BUNDLE = "localMain";
 /**
@@ -26,7 +26,8 @@ export interface CachedBundleStore {
 export function cachedBundle(
   deps: StartupDeps,
   bundleAddress: () => string,
-  runPackaged: () => void,
+  /** `failed` runs the packaged bundle in its place. */
+  outcome: BundleRun,
 ): CachedBundleStore {
   function read(found: (cached: CachedBundle) => void, missing: () => void): void {
     const readText = () => deps.getScript(CACHED_BUNDLE, (text) => found({ text }), missing);
@@ -37,11 +38,11 @@ export function cachedBundle(
   function run(cached: CachedBundle): void {
     if (cached.integrity === undefined) {
       // A stored text has a kept copy at the bundle's address from the start that downloaded it.
-      deps.runScriptText(cached.text, runPackaged, bundleAddress());
+      deps.runScriptText(cached.text, outcome, bundleAddress());
       return;
     }
-    deps.runScriptCopy(bundleAddress(), cached.integrity, runPackaged, () =>
-      deps.getScript(CACHED_BUNDLE, (text) => deps.runScriptText(text, runPackaged), runPackaged),
+    deps.runScriptCopy(bundleAddress(), cached.integrity, outcome, () =>
+      deps.getScript(CACHED_BUNDLE, (text) => deps.runScriptText(text, outcome), outcome.failed),
     );
   }
 

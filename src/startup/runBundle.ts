@@ -5,6 +5,7 @@
 import { PLACEHOLDER_ID, ROOT_ELEMENT_ID } from "../platform/pageIds";
 import { scriptCopiesServed } from "../platform/scriptCopies";
 import { integrityOf } from "./scriptIntegrity";
+import type { BundleRun } from "./startupDeps";
 
 /** Loads one of the app's own scripts; `loaded` follows its run, or its failure to load. */
 export function addScriptTagToDocument(file: string, loaded: () => void): void {
@@ -43,9 +44,11 @@ interface ScriptSource {
  * Runs one bundle script. It fails when it throws while it runs, or when any uncaught error comes
  * before its root view has first drawn (drawing may end after the script has returned): then
  * `failed` is called once, after the page is cleared for the next bundle. Success is the bundle
- * calling `bundleDrawn`; there is no time limit, a slow phone is never rolled back.
+ * calling `bundleDrawn`; there is no time limit, a slow phone is never rolled back. `ran` follows
+ * the script's run, whether it failed or not.
  */
-function runBundleScript(source: ScriptSource, failed: () => void): void {
+function runBundleScript(source: ScriptSource, run: BundleRun): void {
+  const failed = run.failed;
   const stylesBefore = new Set(document.querySelectorAll("style"));
   const script = document.createElement("script");
   let ran = false;
@@ -74,6 +77,7 @@ function runBundleScript(source: ScriptSource, failed: () => void): void {
   script.onload = () => {
     ran = true;
     if (drawn && !settled) settle();
+    run.ran();
   };
   script.onerror = () => {
     if (settled) return;
@@ -90,17 +94,17 @@ function runBundleScript(source: ScriptSource, failed: () => void): void {
 }
 
 /** Runs verified text from a blob: address. */
-function runFromText(text: string, failed: () => void): void {
+function runFromText(text: string, run: BundleRun): void {
   const address = URL.createObjectURL(new Blob([text], { type: "text/javascript" }));
   document.documentElement.dataset.bundleSource = "text";
   runBundleScript(
     {
       address,
       // Not even loaded: a content policy that refused the address, or a broken blob.
-      unreadable: failed,
+      unreadable: run.failed,
       done: () => URL.revokeObjectURL(address),
     },
-    failed,
+    run,
   );
 }
 
@@ -113,24 +117,24 @@ function runFromText(text: string, failed: () => void): void {
 export function runScriptCopy(
   address: string,
   integrity: string,
-  failed: () => void,
+  run: BundleRun,
   unreadable: () => void,
 ): void {
   document.documentElement.dataset.bundleSource = "copy";
-  runBundleScript({ address, integrity, unreadable }, failed);
+  runBundleScript({ address, integrity, unreadable }, run);
 }
 
 /**
  * Runs a verified bundle's text. Given the address of its kept copy, it runs that copy instead
  * when the copy holds exactly this text; otherwise, and where no copy is served, the text.
  */
-export function runScriptText(text: string, failed: () => void, copyAddress?: string): void {
+export function runScriptText(text: string, run: BundleRun, copyAddress?: string): void {
   if (copyAddress === undefined || !scriptCopiesServed()) {
-    runFromText(text, failed);
+    runFromText(text, run);
     return;
   }
   integrityOf(text).then(
-    (integrity) => runScriptCopy(copyAddress, integrity, failed, () => runFromText(text, failed)),
-    () => runFromText(text, failed),
+    (integrity) => runScriptCopy(copyAddress, integrity, run, () => runFromText(text, run)),
+    () => runFromText(text, run),
   );
 }

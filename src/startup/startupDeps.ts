@@ -7,6 +7,12 @@ import type { Gunzip } from "./gunzip";
 import type { UpdateAddresses } from "./updateAddresses";
 import type { verifyVersionFile } from "./versionFileSignature";
 
+/** How the run of a stored bundle ends: `ran` once its script has run, `failed` if it failed. */
+export interface BundleRun {
+  ran(): void;
+  failed(): void;
+}
+
 export interface StartupDeps {
   addresses: () => UpdateAddresses;
   publicKey: string;
@@ -15,14 +21,9 @@ export interface StartupDeps {
   storeScript(name: string, value: unknown): void;
   addScriptTagToDocument(file: string, loaded: () => void): void;
   /** Runs verified text, or the kept copy at `copyAddress` when it holds exactly that text. */
-  runScriptText(text: string, failed: () => void, copyAddress?: string): void;
+  runScriptText(text: string, run: BundleRun, copyAddress?: string): void;
   /** Runs the kept copy at `address` if its bytes hash to `integrity`; else `unreadable`. */
-  runScriptCopy(
-    address: string,
-    integrity: string,
-    failed: () => void,
-    unreadable: () => void,
-  ): void;
+  runScriptCopy(address: string, integrity: string, run: BundleRun, unreadable: () => void): void;
   /** Whether kept copies are served in this page at all. */
   copiesServed(): boolean;
   integrityOf(text: string): Promise<string>;

@@ -1,6 +1,6 @@
 // Longer than most: the table of start-up outcomes, one row per kept copy, server answer and
 // signature that changes which bundle runs.
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import {
   type Answer,
   BUNDLE_URL,
@@ -38,15 +38,15 @@ describe("startupStage outcomes", () => {
       { localFileVersion: record(1100) },
     ],
     [
-      "newer stamp published and verified",
+      "newer stamp published and verified: stored for the next start",
       { server: published(NEW, 1200) },
-      [NEW],
+      [PACKAGED],
       downloaded(NEW, 1200),
     ],
     [
-      "newer stamp over a cached bundle",
+      "newer stamp over a cached bundle: the cached one runs",
       { store: cached, server: published(NEW, 1200) },
-      [NEW],
+      [CACHED],
       downloaded(NEW, 1200),
     ],
     [
@@ -109,7 +109,7 @@ describe("startupStage outcomes", () => {
     [
       "record newer, bundle gone: fresh download whatever the stamps",
       { store: { localFileVersion: record(1300) }, server: published(NEW, 1200) },
-      [NEW],
+      [PACKAGED],
       downloaded(NEW, 1200),
     ],
     [
@@ -151,7 +151,7 @@ describe("startupStage outcomes", () => {
         store: { localFileVersion: record(1100) },
         server: { ...published(NEW, 1200), [VERSION_URL]: version(undefined) },
       },
-      [NEW],
+      [PACKAGED],
       downloaded(NEW),
     ],
     [
@@ -159,12 +159,6 @@ describe("startupStage outcomes", () => {
       { store: cached, server: {}, throwing: [CACHED] },
       [CACHED, PACKAGED],
       cached,
-    ],
-    [
-      "downloaded bundle throws: kept for the next start",
-      { server: published(NEW, 1200), throwing: [NEW] },
-      [NEW, PACKAGED],
-      downloaded(NEW, 1200),
     ],
     [
       "unreadable version record counts as none",
@@ -188,6 +182,7 @@ describe("startupStage details", () => {
   it("fetches with time-outs and the signature before the bundle", async () => {
     const outcome = start({ server: published(NEW, 1200) });
     await finished(outcome, 1);
+    await vi.waitFor(() => expect(outcome.requests).toHaveLength(3));
     expect(outcome.requests).toEqual([
       { url: VERSION_URL, timeoutMs: VERSION_FILE_TIMEOUT_MS },
       { url: `${BUNDLE_URL}.sig`, timeoutMs: SIGNATURE_TIMEOUT_MS },
@@ -195,12 +190,19 @@ describe("startupStage details", () => {
     ]);
   });
 
-  it("asks for the version file at once, beside the read of the record", async () => {
-    const outcome = start({ store: cached, server: { [VERSION_URL]: version(1100) } });
+  it.each<[string, Start, string[]]>([
+    ["the cached bundle ran", { store: cached, server: {} }, [CACHED]],
+    [
+      "the cached bundle failed",
+      { store: cached, server: {}, throwing: [CACHED] },
+      [CACHED, PACKAGED],
+    ],
+    ["the packaged bundle ran", { server: {} }, [PACKAGED]],
+  ])("asks for the version file once, after the bundle has run: %s", async (_name, setup, ran) => {
+    const outcome = start(setup);
+    await finished(outcome, ran.length);
+    expect(outcome.ran).toEqual(ran);
     expect(outcome.requests.map((request) => request.url)).toEqual([VERSION_URL]);
-    expect(outcome.reads[0]).toBe("localFileVersion");
-    await finished(outcome, 1);
-    expect(outcome.ran).toEqual([CACHED]);
   });
 
   it("logs an unreadable version record and the load of a bundle", async () => {
@@ -212,20 +214,17 @@ describe("startupStage details", () => {
     expect(outcome.logs).toEqual([expect.stringContaining("version record"), "script loaded"]);
   });
 
-  it("takes the new stamp as the packaged one once a bundle is in, and logs nothing offline", async () => {
-    const online = start({ server: published(NEW, 1200) });
-    await finished(online, 1);
-    expect(globalThis.localVm).toBe(1200);
-    globalThis.localVm = L;
-    const offline = start({ store: { localMain: CACHED, localFileVersion: record(1100) } });
+  it("logs nothing offline", async () => {
+    const offline = start({ store: cached });
     await finished(offline, 1);
     expect(offline.logs).toEqual([]);
   });
 
-  it("carries a downloaded bundle across starts", async () => {
+  it("runs a downloaded bundle from the start after it landed, and falls back when it throws", async () => {
     const store = new Map<string, string>();
     const first = start({ server: published(NEW, 1200) }, store);
     await finished(first, 1);
+    expect(first.ran).toEqual([PACKAGED]);
 
     const servers: Array<Record<string, Answer>> = [{}, { [VERSION_URL]: version(1200) }];
     for (const server of servers) {
@@ -235,6 +234,13 @@ describe("startupStage details", () => {
       expect(next.ran).toEqual([NEW]);
       expect(next.requests.map((r) => r.url)).toEqual([VERSION_URL]);
     }
+
+    // A bundle that throws is kept: the packaged one stands in, and the next start tries again.
+    globalThis.localVm = L;
+    const failing = start({ server: {}, throwing: [NEW] }, store);
+    await finished(failing, 2);
+    expect(failing.ran).toEqual([NEW, PACKAGED]);
+    expect(store.get("localMain")).toBe(NEW);
 
     // The server went back to the packaged stamp: the cached bundle once more, then packaged.
     for (const expected of [NEW, PACKAGED]) {

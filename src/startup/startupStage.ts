@@ -1,18 +1,17 @@
-// Chooses, at every start, the one bundle to run: a verified fresh download, the cached copy or
-// the packaged one. Every choice waits for what it rests on, and every failure ends in a bundle.
-// The update server gets one short budget (updateBudget); what it has not answered by then goes
-// on behind the running bundle and only stores what the next start will use.
+// Runs, at every start and at once, the newest bundle the phone already has: the cached copy
+// when the version record says it is newer than the packaged one, else the packaged one. Only
+// once that bundle has run is the update server asked; whatever it brings (a verified download,
+// a lower stamp, a withdrawal) is stored for the next start and never changes this one.
 
 import type { HttpResult } from "../platform/platform";
 import { downloadBundle } from "./bundleDownload";
 import { readSignatureFile } from "./bundleSignature";
-import { type CachedBundle, cachedBundle } from "./cachedBundle";
+import { cachedBundle } from "./cachedBundle";
 import type { StartupDeps } from "./startupDeps";
-import { type UpdateBudget, updateBudget } from "./updateBudget";
 import { versionFileIntake } from "./versionFileIntake";
 import { readVersionRecord, stampValue, versionRecord } from "./versionStamps";
 
-/** Past the budget these only bound how long the update goes on behind the running bundle. */
+/** Nothing waits on these: they only bound how long the update goes on behind the bundle. */
 export const VERSION_FILE_TIMEOUT_MS = 20000;
 export const SIGNATURE_TIMEOUT_MS = 20000;
 
@@ -35,98 +34,81 @@ export interface StartupStage {
 
 export function startupStage(deps: StartupDeps): StartupStage {
   let bundleAddress = "";
-  /** The cached bundle, once it was taken in rather than a fresh download. */
-  let tookCached: CachedBundle | undefined;
-  /** This start's one bundle has been started; what still comes only stores. */
-  let started = false;
-  let budget: UpdateBudget | undefined;
-  let recordRead: Promise<void> = Promise.resolve();
+  /** The record named a newer cached bundle, but the store held none to run. */
+  let cachedMissing = false;
+  let serverAsked = false;
 
   const packaged = () => stampValue(globalThis.localVm) ?? 0;
   const stored = () => globalThis.storedLocalVm ?? 0;
-  const runPackaged = () => deps.addScriptTagToDocument(PACKAGED_BUNDLE, () => undefined);
-  /** True for the one caller that may start this start's bundle. */
-  function claimStart(): boolean {
-    if (started) return false;
-    started = true;
-    return true;
-  }
-  const recordRemoteStamp = () => deps.storeScript(VERSION_RECORD, versionRecord(globalThis.rvm));
-
-  /** A wait on the update server, counted against the budget. */
-  function overNetwork<T>(ask: (answer: (value: T) => void) => void, then: (value: T) => void) {
-    budget?.waiting();
-    ask((value) => {
-      budget?.answered();
-      then(value);
-    });
-  }
-
-  const cached = cachedBundle(deps, () => bundleAddress, runPackaged);
+  /**
+   * The update server is asked once this start's bundle has run (whichever did, the fallback
+   * too), so no lookup or request of it comes before the bundle's script, while the bundle's
+   * first drawing, which a live build may hold for the database, is not waited for.
+   */
+  const askServer = () => {
+    if (serverAsked) return;
+    serverAsked = true;
+    stage.loadScripts();
+  };
+  const runPackaged = () => deps.addScriptTagToDocument(PACKAGED_BUNDLE, askServer);
+  const cached = cachedBundle(deps, () => bundleAddress, { failed: runPackaged, ran: askServer });
 
   function fetchText(address: string, timeoutMs: number, done: (text?: string) => void): void {
-    overNetwork<HttpResult>(
-      (answer) => deps.httpGet(address, { timeoutMs }, answer),
-      (result) => done(result.ok ? result.text : undefined),
+    deps.httpGet(address, { timeoutMs }, (result: HttpResult) =>
+      done(result.ok ? result.text : undefined),
     );
   }
 
   const stage: StartupStage = {
     loadLocalFileVersion() {
-      // The version file is asked for at once, beside this read: the network's wait and the
-      // store's overlap, and every choice that needs the stored stamp waits for the read.
-      recordRead = new Promise((done) =>
-        deps.getScript(
-          VERSION_RECORD,
-          (record) => {
-            const reading = readVersionRecord(record);
-            if (reading.stamp === undefined) console.log(reading.reason);
-            globalThis.storedLocalVm = reading.stamp;
-            done();
-          },
-          done,
-        ),
+      bundleAddress = deps.addresses().bundle;
+      deps.getScript(
+        VERSION_RECORD,
+        (record) => {
+          const reading = readVersionRecord(record);
+          if (reading.stamp === undefined) console.log(reading.reason);
+          globalThis.storedLocalVm = reading.stamp;
+          stage.loadLocalFiles();
+        },
+        stage.loadLocalFiles,
       );
-      stage.loadScripts();
+    },
+
+    loadLocalFiles() {
+      if (stored() <= packaged()) {
+        runPackaged();
+        return;
+      }
+      cached.read(cached.run, () => {
+        cachedMissing = true;
+        runPackaged();
+      });
     },
 
     loadScripts() {
-      const addresses = deps.addresses();
-      bundleAddress = addresses.bundle;
-      const runLocal = () => recordRead.then(stage.loadLocalFiles);
-      budget = updateBudget(runLocal);
       const intake = versionFileIntake(deps);
       stage.loadJS(
-        addresses.versionFile,
+        deps.addresses().versionFile,
         (text) =>
           intake.take(
             text,
             (stamp) => {
               globalThis.rvm = stamp;
-              recordRead.then(stage.remoteFtpVersionLoaded);
+              stage.remoteFtpVersionLoaded();
             },
-            runLocal,
+            () => undefined,
           ),
-        runLocal,
+        () => undefined,
       );
     },
 
     remoteFtpVersionLoaded() {
       const remote = globalThis.rvm;
-      const download = () =>
-        stage.loadJS(bundleAddress, stage.mainLoaded, stage.loadLocalFiles, true);
-      if (remote !== undefined && remote > packaged() && remote > stored()) {
-        download();
-      } else if (stored() > packaged()) {
-        cached.read((found) => {
-          tookCached = found;
-          stage.mainLoaded(found.text);
-        }, download);
-      } else if (claimStart()) {
-        deps.addScriptTagToDocument(PACKAGED_BUNDLE, () => stage.mainLoaded());
-      } else {
-        recordRemoteStamp();
-      }
+      const newer = remote !== undefined && remote > packaged() && remote > stored();
+      // A record whose bundle is gone is mended by a download, whatever the stamps say.
+      const mend = stored() > packaged() && cachedMissing;
+      if (newer || mend) stage.loadJS(bundleAddress, stage.mainLoaded, () => undefined, true);
+      else stage.mainLoaded();
     },
 
     loadJS(address, success, failure, signed = false) {
@@ -144,46 +126,24 @@ export function startupStage(deps: StartupDeps): StartupStage {
           failure();
           return;
         }
-        overNetwork<[string?, Response?]>(
-          (answer) =>
-            downloadBundle(deps, address, signed.stamp, (text, copy) => answer([text, copy])),
-          ([text, copy]) => {
-            if (text === undefined) {
-              failure();
-              return;
-            }
-            deps.verify(text, signature, remote, deps.publicKey, (valid) =>
-              valid ? success(text, copy) : failure(),
-            );
-          },
-        );
+        downloadBundle(deps, address, signed.stamp, (text, copy) => {
+          if (text === undefined) {
+            failure();
+            return;
+          }
+          deps.verify(text, signature, remote, deps.publicKey, (valid) =>
+            valid ? success(text, copy) : failure(),
+          );
+        });
       });
     },
 
     mainLoaded(text, copy) {
-      // Only a download that verified gets here with its text and answer; the cached bundle is
-      // already stored, and writing it again would only hold up its run.
-      const fresh = text !== undefined && tookCached === undefined;
-      const toStart = fresh || tookCached !== undefined;
-      if (toStart && !claimStart()) {
-        // The budget ran out: the local bundle runs, and this is for the next start.
-        if (fresh) cached.store(text, copy);
-        recordRemoteStamp();
-        return;
-      }
+      // What the server brought is taken in for the next start: a verified download, and the
+      // server's stamp, lower or withdrawn as it may be.
       console.log("script loaded");
-      if (fresh) cached.store(text, copy);
-      globalThis.localVm = globalThis.rvm;
-      recordRemoteStamp();
-      if (tookCached !== undefined) cached.run(tookCached);
-      // A fresh download runs from its text: its copy is still being written.
-      else if (fresh) deps.runScriptText(text, runPackaged);
-    },
-
-    loadLocalFiles() {
-      if (!claimStart()) return;
-      if (stored() > packaged()) cached.read(cached.run, runPackaged);
-      else runPackaged();
+      if (text !== undefined) cached.store(text, copy);
+      deps.storeScript(VERSION_RECORD, versionRecord(globalThis.rvm));
     },
   };
   return stage;

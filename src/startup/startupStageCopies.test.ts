@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import {
   BUNDLE_URL,
   CACHED,
@@ -24,10 +24,10 @@ describe("startupStage kept copies", () => {
 
   it.each<[string, Start, Array<[string, string]>, string[]]>([
     [
-      "a verified download is kept and runs from its text",
+      "a verified download is kept for the next start",
       { server: published(NEW, 1200) },
       [[BUNDLE_URL, NEW]],
-      ["-"],
+      [],
     ],
     [
       "the stored bundle is offered its copy",
@@ -53,8 +53,9 @@ describe("startupStage kept copies", () => {
     ["the version file is never kept", { server: { [VERSION_URL]: version(L) } }, [], []],
   ])("%s", async (_name, setup, kept, copyOffered) => {
     const outcome = start(setup);
-    await finished(outcome, copyOffered.length);
-    expect(outcome.kept).toEqual(kept);
+    // Every start runs one bundle; what the server brings is kept behind it.
+    await finished(outcome, 1);
+    await vi.waitFor(() => expect(outcome.kept).toEqual(kept));
     expect(outcome.copyOffered).toEqual(copyOffered);
   });
 });
@@ -63,6 +64,7 @@ describe("startupStage stored hash of the cached bundle", () => {
   it("a fresh download clears the old hash before its text is stored, then stores its own", async () => {
     const outcome = start({ store: downloaded(CACHED, 1100), server: published(NEW, 1200) });
     await finished(outcome, 1);
+    await vi.waitFor(() => expect(outcome.store.get("localMain")).toBe(NEW));
     expect(outcome.writes.filter((name) => name.startsWith("localMain"))).toEqual([
       "localMainIntegrity",
       "localMain",

@@ -20,7 +20,6 @@ import {
   version,
 } from "../testing/startupStageHarness";
 import { PARTIAL_RECORD, partialRecord } from "./bundleDownload";
-import { UPDATE_BUDGET_MS } from "./updateBudget";
 import { VERSION_FILE_ISSUED } from "./versionFileIntake";
 
 resetStampsAroundEachTest();
@@ -57,7 +56,7 @@ const withoutGuard = (outcome: Outcome) => {
   return records;
 };
 
-describe("the update server's budget", () => {
+describe("the update server never holds the start", () => {
   const lateAll = (server: Record<string, Answer>) =>
     Object.fromEntries(Object.entries(server).map(([url, answer]) => [url, late(answer)]));
 
@@ -107,26 +106,32 @@ describe("the update server's budget", () => {
   ])("%s", async (_name, setup, ran, storeAfter) => {
     const outcome = start(setup);
     await settle();
-    expect(outcome.ran).toEqual([]);
-    await vi.advanceTimersByTimeAsync(UPDATE_BUDGET_MS);
     expect(outcome.ran).toEqual(ran);
     await releaseAll(outcome);
     expect(outcome.ran).toEqual(ran);
     expect(withoutGuard(outcome)).toEqual(storeAfter);
   });
 
-  it("an answer inside the budget is used at this start", async () => {
+  it("the bundle has run before the update server is asked at all", async () => {
+    const outcome = start({ store: cached, server: published(NEW, 1200) });
+    while (outcome.ran.length === 0) await vi.advanceTimersToNextTimerAsync();
+    expect(outcome.ran).toEqual([CACHED]);
+    expect(outcome.requests).toEqual([]);
+    await settle();
+    expect(outcome.requests.map((request) => request.url)[0]).toBe(VERSION_URL);
+  });
+
+  it("a server that answers at once changes nothing at this start either", async () => {
     const outcome = start({ server: published(NEW, 1200) });
-    await vi.advanceTimersByTimeAsync(UPDATE_BUDGET_MS - 1);
-    expect(outcome.ran).toEqual([NEW]);
-    await vi.advanceTimersByTimeAsync(UPDATE_BUDGET_MS);
-    expect(outcome.ran).toEqual([NEW]);
+    await settle();
+    expect(outcome.ran).toEqual([PACKAGED]);
+    expect(withoutGuard(outcome)).toEqual(downloaded(NEW, 1200));
   });
 
   it("the next start runs what came in behind the last one, without a download", async () => {
     const store = new Map<string, string>();
     const first = start({ server: { ...published(NEW, 1200), [BUNDLE_URL]: late(NEW) } }, store);
-    await vi.advanceTimersByTimeAsync(UPDATE_BUDGET_MS);
+    await settle();
     await releaseAll(first);
     globalThis.localVm = L;
     const next = start({ server: { [VERSION_URL]: version(1200) } }, store);
@@ -152,7 +157,7 @@ describe("downloads that break off", () => {
       { server: { ...published(BIG, 1200), [BUNDLE_URL]: { text: BIG, cutAt: 100 } } },
       store,
     );
-    await vi.advanceTimersByTimeAsync(UPDATE_BUDGET_MS);
+    await settle();
     expect(cut.ran).toEqual([PACKAGED]);
     expect(store.get(PARTIAL_RECORD)).toBe(kept(100));
     expect(store.has("localMain")).toBe(false);
@@ -160,7 +165,7 @@ describe("downloads that break off", () => {
     globalThis.localVm = L;
     const resumed = start({ server: published(BIG, 1200) }, store);
     await settle();
-    expect(resumed.ran).toEqual([BIG]);
+    expect(resumed.ran).toEqual([PACKAGED]);
     expect(resumed.requests.at(-1)).toMatchObject({ url: BUNDLE_URL, fromByte: 100 });
     expect(store.get(PARTIAL_RECORD)).toBe("");
     expect(store.get("localMain")).toBe(BIG);
@@ -168,23 +173,24 @@ describe("downloads that break off", () => {
     expect(resumed.kept).toEqual([]);
   });
 
-  it.each<[string, string, Answer, string[], number]>([
-    ["a piece of another stamp is dropped", kept(100, "1100"), BIG, [BIG], 0],
+  it.each<[string, string, Answer, string | undefined, number]>([
+    ["a piece of another stamp is dropped", kept(100, "1100"), BIG, BIG, 0],
     [
       "pieces that do not make the signed bundle",
       kept(100, stamp, BIG.replace("bundle", "BUNDLE")),
       BIG,
-      [PACKAGED],
+      undefined,
       100,
     ],
-    ["a piece that is not a record of ours", "<html>", BIG, [BIG], 0],
-  ])("%s", async (_name, partial, bundle, ran, fromByte) => {
+    ["a piece that is not a record of ours", "<html>", BIG, BIG, 0],
+  ])("%s", async (_name, partial, bundle, stored, fromByte) => {
     const outcome = start({
       store: { [PARTIAL_RECORD]: partial },
       server: { ...published(BIG, 1200, signatureFor(BIG, 1200)), [BUNDLE_URL]: bundle },
     });
-    await vi.advanceTimersByTimeAsync(UPDATE_BUDGET_MS);
-    expect(outcome.ran).toEqual(ran);
+    await settle();
+    expect(outcome.ran).toEqual([PACKAGED]);
+    expect(outcome.store.get("localMain")).toBe(stored);
     expect(outcome.requests.at(-1)).toMatchObject({ url: BUNDLE_URL, fromByte });
     expect(outcome.store.get(PARTIAL_RECORD)).toBe("");
   });

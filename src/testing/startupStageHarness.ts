@@ -10,7 +10,7 @@ import {
 import type { DownloadHandlers, DownloadOptions } from "../platform/httpDownload";
 import type { HttpGetOptions, HttpResult } from "../platform/platform";
 import { formatSignatureFile, readSignatureFile, verifyBundle } from "../startup/bundleSignature";
-import type { StartupDeps } from "../startup/startupDeps";
+import type { BundleRun, StartupDeps } from "../startup/startupDeps";
 import { startupStage } from "../startup/startupStage";
 import { claimedIssue, verifyVersionFile } from "../startup/versionFileSignature";
 import { readVersionFile } from "../startup/versionStamps";
@@ -67,6 +67,8 @@ export interface Outcome {
   logs: string[];
   /** Answers the requests held back as late, in the order they were made. */
   release(): void;
+  /** Answers and checks under way, apart from those held back or that never come. */
+  busy: number;
 }
 
 export function start(setup: Start, store = new Map(Object.entries(setup.store ?? {}))): Outcome {
@@ -82,7 +84,18 @@ export function start(setup: Start, store = new Map(Object.entries(setup.store ?
     release: () => {
       for (const answer of held.splice(0)) answer();
     },
+    busy: 0,
   };
+  /** Counts a piece of work as under way until `done` hands its answer on. */
+  const under = <T>(answer: (value: T) => void) => {
+    outcome.busy++;
+    return (value: T) => {
+      outcome.busy--;
+      answer(value);
+    };
+  };
+  const bundleCheck = setup.recomputedChecks ? recomputedBundleCheck : verifyBundle;
+  const versionFileCheck = setup.recomputedChecks ? recomputedVersionFileCheck : verifyVersionFile;
   const held: Array<() => void> = [];
   vi.spyOn(console, "log").mockImplementation((line: string) => outcome.logs.push(line));
   const later = (work: () => void) => setTimeout(work, 0);
@@ -119,37 +132,43 @@ export function start(setup: Start, store = new Map(Object.entries(setup.store ?
       outcome.ran.push(`packaged ${file}`);
       later(loaded);
     },
-    runScriptText(text, failed, copyAddress) {
-      outcome.ran.push(text);
+    runScriptText(text, run, copyAddress) {
       outcome.copyOffered.push(copyAddress ?? "-");
-      if (setup.throwing?.includes(text)) later(failed);
+      runText(text, run);
     },
-    runScriptCopy(address, integrity, failed, unreadable) {
+    runScriptCopy(address, integrity, run, unreadable) {
       const text = setup.copies?.[address];
       if (text === undefined || hashOf(text) !== integrity) {
         later(unreadable);
         return;
       }
-      outcome.ran.push(text);
       outcome.copyOffered.push(`copy ${address}`);
-      if (setup.throwing?.includes(text)) later(failed);
+      runText(text, run);
     },
     copiesServed: () => setup.copiesServed ?? true,
     integrityOf: async (text) => hashOf(text),
     keepScriptCopy(address, copy) {
-      copy.text().then((text) => outcome.kept.push([address, text]));
+      copy.text().then(under((text: string) => outcome.kept.push([address, text])));
     },
-    verify: setup.recomputedChecks ? recomputedBundleCheck : verifyBundle,
-    verifyVersionFile: setup.recomputedChecks ? recomputedVersionFileCheck : verifyVersionFile,
+    verify: (text, file, announced, key, answer) =>
+      bundleCheck(text, file, announced, key, under(answer)),
+    verifyVersionFile: (text, key, answer) => versionFileCheck(text, key, under(answer)),
   });
   stage.loadLocalFileVersion();
   return outcome;
+
+  /** As a page runs a script: one that throws fails while it runs, and has run all the same. */
+  function runText(text: string, run: BundleRun): void {
+    outcome.ran.push(text);
+    if (setup.throwing?.includes(text)) later(run.failed);
+    later(run.ran);
+  }
 
   function answerLater(answer: Answer | undefined, send: (answer: Sent) => void): void {
     if (answer === "hang") return;
     const sent: Sent = typeof answer === "string" ? { text: answer } : answer;
     if (typeof sent === "object" && sent.late) held.push(() => send(sent));
-    else later(() => send(sent));
+    else later(under<void>(() => send(sent)));
   }
 }
 
@@ -192,12 +211,18 @@ function sendBytes(
   handlers.ended({ ok: true, copy });
 }
 
-/** Waits until the start has run its bundles, then a little longer to see that nothing follows. */
+/**
+ * Waits until the start has run its bundles and what goes on behind them has come to rest, then
+ * a little longer to see that nothing follows.
+ */
 export async function finished(outcome: Outcome, expectedRuns: number): Promise<void> {
-  await vi.waitFor(() => expect(outcome.ran.length).toBeGreaterThanOrEqual(expectedRuns), {
-    timeout: 2000,
-  });
+  const atRest = () => {
+    expect(outcome.ran.length).toBeGreaterThanOrEqual(expectedRuns);
+    expect(outcome.busy).toBe(0);
+  };
+  await vi.waitFor(atRest, { timeout: 2000 });
   await new Promise((resolve) => setTimeout(resolve, 30));
+  await vi.waitFor(atRest, { timeout: 2000 });
 }
 
 export const record = (stamp?: number) => `window.storedLocalVm=${stamp ?? ""};`;

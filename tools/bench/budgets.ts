@@ -39,8 +39,8 @@ export const BYTE_BUDGETS = {
   appGzip: 167_000,
   /**
    * The start-up script is read from the app's own files, never over the network; what it holds
-   * beyond choosing a bundle (resumable downloads, the version file's signature, the update
-   * server's budget) is what keeps a weak link from holding the start.
+   * beyond choosing a bundle (resumable downloads, the version file's signature, updates taken
+   * in behind the running bundle) is what keeps a weak link from holding the start.
    */
   startupGzip: 10_000,
 } as const;

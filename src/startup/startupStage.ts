@@ -19,17 +19,8 @@ const PACKAGED_BUNDLE = "main.js";
 const VERSION_RECORD = "localFileVersion";
 
 export interface StartupStage {
+  /** Begins the start: reads the version record, then runs a bundle and asks the server. */
   loadLocalFileVersion(): void;
-  loadScripts(): void;
-  remoteFtpVersionLoaded(): void;
-  loadJS(
-    address: string,
-    success: (text: string, copy?: Response) => void,
-    failure: () => void,
-    signed?: boolean,
-  ): void;
-  mainLoaded(text?: string, copy?: Response): void;
-  loadLocalFiles(): void;
 }
 
 export function startupStage(deps: StartupDeps): StartupStage {
@@ -48,103 +39,84 @@ export function startupStage(deps: StartupDeps): StartupStage {
   const askServer = () => {
     if (serverAsked) return;
     serverAsked = true;
-    stage.loadScripts();
+    loadScripts();
   };
   const runPackaged = () => deps.addScriptTagToDocument(PACKAGED_BUNDLE, askServer);
   const cached = cachedBundle(deps, () => bundleAddress, { failed: runPackaged, ran: askServer });
 
-  function fetchText(address: string, timeoutMs: number, done: (text?: string) => void): void {
-    deps.httpGet(address, { timeoutMs }, (result: HttpResult) =>
-      done(result.ok ? result.text : undefined),
+  function fetchText(address: string, timeoutMs: number, done: (text: string) => void): void {
+    // Whatever fails behind the running bundle only leaves the next start as this one.
+    deps.httpGet(address, { timeoutMs }, (result: HttpResult) => {
+      if (result.ok) done(result.text);
+    });
+  }
+
+  function loadLocalFileVersion(): void {
+    bundleAddress = deps.addresses().bundle;
+    deps.getScript(
+      VERSION_RECORD,
+      (record) => {
+        const reading = readVersionRecord(record);
+        if (reading.stamp === undefined) console.log(reading.reason);
+        globalThis.storedLocalVm = reading.stamp;
+        loadLocalFiles();
+      },
+      loadLocalFiles,
     );
   }
 
-  const stage: StartupStage = {
-    loadLocalFileVersion() {
-      bundleAddress = deps.addresses().bundle;
-      deps.getScript(
-        VERSION_RECORD,
-        (record) => {
-          const reading = readVersionRecord(record);
-          if (reading.stamp === undefined) console.log(reading.reason);
-          globalThis.storedLocalVm = reading.stamp;
-          stage.loadLocalFiles();
-        },
-        stage.loadLocalFiles,
-      );
-    },
+  function loadLocalFiles(): void {
+    if (stored() <= packaged()) {
+      runPackaged();
+      return;
+    }
+    cached.read(cached.run, () => {
+      cachedMissing = true;
+      runPackaged();
+    });
+  }
 
-    loadLocalFiles() {
-      if (stored() <= packaged()) {
-        runPackaged();
-        return;
-      }
-      cached.read(cached.run, () => {
-        cachedMissing = true;
-        runPackaged();
-      });
-    },
+  function loadScripts(): void {
+    const intake = versionFileIntake(deps);
+    fetchText(deps.addresses().versionFile, VERSION_FILE_TIMEOUT_MS, (text) =>
+      intake.take(text, (stamp) => {
+        globalThis.rvm = stamp;
+        remoteFtpVersionLoaded();
+      }),
+    );
+  }
 
-    loadScripts() {
-      const intake = versionFileIntake(deps);
-      stage.loadJS(
-        deps.addresses().versionFile,
-        (text) =>
-          intake.take(
-            text,
-            (stamp) => {
-              globalThis.rvm = stamp;
-              stage.remoteFtpVersionLoaded();
-            },
-            () => undefined,
-          ),
-        () => undefined,
-      );
-    },
+  function remoteFtpVersionLoaded(): void {
+    const remote = globalThis.rvm;
+    const newer = remote !== undefined && remote > packaged() && remote > stored();
+    // A record whose bundle is gone is mended by a download, whatever the stamps say.
+    if (newer || cachedMissing) loadJS(bundleAddress, mainLoaded);
+    else mainLoaded();
+  }
 
-    remoteFtpVersionLoaded() {
+  /** Downloads the bundle and calls `success` only once its signature has verified. */
+  function loadJS(address: string, success: (text: string, copy?: Response) => void): void {
+    // The small signature first: without one, or for another stamp, the download is useless.
+    fetchText(`${address}.sig`, SIGNATURE_TIMEOUT_MS, (signature) => {
+      const signed = readSignatureFile(signature);
       const remote = globalThis.rvm;
-      const newer = remote !== undefined && remote > packaged() && remote > stored();
-      // A record whose bundle is gone is mended by a download, whatever the stamps say.
-      const mend = stored() > packaged() && cachedMissing;
-      if (newer || mend) stage.loadJS(bundleAddress, stage.mainLoaded, () => undefined, true);
-      else stage.mainLoaded();
-    },
-
-    loadJS(address, success, failure, signed = false) {
-      if (!signed) {
-        fetchText(address, VERSION_FILE_TIMEOUT_MS, (text) =>
-          text === undefined ? failure() : success(text),
-        );
-        return;
-      }
-      // The small signature first: without one, or for another stamp, the download is useless.
-      fetchText(`${address}.sig`, SIGNATURE_TIMEOUT_MS, (signature) => {
-        const signed = signature === undefined ? undefined : readSignatureFile(signature);
-        const remote = globalThis.rvm;
-        if (!signature || !signed || (remote !== undefined && Number(signed.stamp) !== remote)) {
-          failure();
-          return;
-        }
-        downloadBundle(deps, address, signed.stamp, (text, copy) => {
-          if (text === undefined) {
-            failure();
-            return;
-          }
-          deps.verify(text, signature, remote, deps.publicKey, (valid) =>
-            valid ? success(text, copy) : failure(),
-          );
+      if (!signed || (remote !== undefined && Number(signed.stamp) !== remote)) return;
+      downloadBundle(deps, address, signed.stamp, (text, copy) => {
+        if (text === undefined) return;
+        deps.verify(text, signature, remote, deps.publicKey, (valid) => {
+          if (valid) success(text, copy);
         });
       });
-    },
+    });
+  }
 
-    mainLoaded(text, copy) {
-      // What the server brought is taken in for the next start: a verified download, and the
-      // server's stamp, lower or withdrawn as it may be.
-      console.log("script loaded");
-      if (text !== undefined) cached.store(text, copy);
-      deps.storeScript(VERSION_RECORD, versionRecord(globalThis.rvm));
-    },
-  };
-  return stage;
+  function mainLoaded(text?: string, copy?: Response): void {
+    // What the server brought is taken in for the next start: a verified download, and the
+    // server's stamp, lower or withdrawn as it may be.
+    console.log("script loaded");
+    if (text !== undefined) cached.store(text, copy);
+    deps.storeScript(VERSION_RECORD, versionRecord(globalThis.rvm));
+  }
+
+  return { loadLocalFileVersion };
 }

@@ -7,8 +7,8 @@ import type { StartupDeps } from "./startupDeps";
 export const VERSION_FILE_ISSUED = "versionFileIssued";
 
 export interface VersionFileIntake {
-  /** Answers `accepted` with the file's stamp (none when withdrawn), else `refused`. */
-  take(text: string, accepted: (stamp: number | undefined) => void, refused: () => void): void;
+  /** Answers `accepted` with the file's stamp (none when withdrawn); a refused file, never. */
+  take(text: string, accepted: (stamp: number | undefined) => void): void;
 }
 
 /** Begins reading the newest issue number at once, so it is in before the file arrives. */
@@ -23,17 +23,11 @@ export function versionFileIntake(
     ),
   );
   return {
-    take(text, accepted, refused) {
+    take(text, accepted) {
       deps.verifyVersionFile(text, deps.publicKey, (file) => {
-        if (!file) {
-          refused();
-          return;
-        }
+        if (!file) return;
         storedIssue.then((issued) => {
-          if (issued !== undefined && file.issued < issued) {
-            refused();
-            return;
-          }
+          if (issued !== undefined && file.issued < issued) return;
           if (issued !== file.issued) deps.storeScript(VERSION_FILE_ISSUED, String(file.issued));
           accepted(file.stamp);
         });

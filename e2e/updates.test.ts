@@ -136,7 +136,9 @@ test.describe("over-the-air bundles", () => {
 
       await page.goto(world.url);
       expect(await runningStamp(page)).toBe(PACKAGED_STAMP);
-      expect(bundleRequests.length).toBeGreaterThan(0);
+      // The update goes on behind the running bundle: wait until it has had its answers.
+      await expect.poll(() => bundleRequests.length).toBeGreaterThan(0);
+      await page.waitForLoadState("networkidle");
       // Only the version file, which was genuine, left its mark.
       expect(await storedScripts(page)).toEqual({
         versionFileIssued: expect.stringMatching(/^\d+$/),

@@ -66,7 +66,7 @@ module.exports = {
           layers.startup,
           layers.leaves,
           layers.testing,
-          "^src/platform/(httpGet|httpDownload|platform|cordovaApi|scriptCopies|homePicture|afterFirstPaint|pageIds|pageLeaving)\\.ts$",
+          "^src/platform/(httpGet|httpDownload|platform|cordovaApi|scriptCopies|homePicture|bundleAhead|afterFirstPaint|pageIds|pageLeaving)\\.ts$",
         ],
       },
     },

@@ -1,12 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
-import { collectPageErrors, holdBack, LIVE_APP_URL, watchPolicy } from "./support";
-
-const PICTURE = "#loading_app .home-picture";
-const drawnButton = (page: Page, name: string) =>
-  page.locator("#app").getByRole("button", { name });
-
-/** Holds every request for the packaged bundle until released, so no bundle can draw. */
-const holdBundle = (page: Page) => holdBack(page, /\/main\.js$/);
+import { drawnButton, holdBundle, PICTURE, pictureKept, startAndKeep } from "./homePictureSupport";
+import { collectPageErrors, LIVE_APP_URL, watchPolicy } from "./support";
 
 /**
  * Replaces the kept picture just before the next start reads it (the page going away keeps its
@@ -29,17 +23,6 @@ async function plantPicture(
       }),
     );
   }, planted);
-}
-
-const pictureKept = (page: Page) =>
-  page.evaluate(() => localStorage.getItem("homePicture") !== null);
-
-/** A start that drew the home page and kept its picture, as the start before a restart. */
-async function startAndKeep(page: Page): Promise<Buffer> {
-  await page.goto("/");
-  await expect(drawnButton(page, "Programma")).toBeVisible();
-  await expect.poll(() => pictureKept(page)).toBe(true);
-  return page.screenshot();
 }
 
 /** The rules of the picture's styles as kept and as shown, each as the page reads them. */

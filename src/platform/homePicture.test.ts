@@ -7,7 +7,13 @@ import {
   readHomePicture,
 } from "./homePicture";
 
-const PICTURE = { width: 360, height: 640, markup: "<main></main>", styles: "p{}" };
+const PICTURE = {
+  bundle: "20887356000",
+  width: 360,
+  height: 640,
+  markup: "<main></main>",
+  styles: "p{}",
+};
 
 afterEach(() => {
   localStorage.clear();
@@ -26,6 +32,8 @@ describe("the kept home picture", () => {
     ["JSON null", "null"],
     ["a number", "5"],
     ["no markup", JSON.stringify({ ...PICTURE, markup: undefined })],
+    ["no bundle named", JSON.stringify({ ...PICTURE, bundle: undefined })],
+    ["a bundle named by an empty stamp", JSON.stringify({ ...PICTURE, bundle: "" })],
     ["styles as a list", JSON.stringify({ ...PICTURE, styles: ["p{}"] })],
     ["a width as text", JSON.stringify({ ...PICTURE, width: "360" })],
     ["a height of 0", JSON.stringify({ ...PICTURE, height: 0 })],

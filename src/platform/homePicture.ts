@@ -12,6 +12,8 @@ export const PICTURE_STYLES_ID = "home_picture_styles";
 export const HOME_PICTURE_MAX_CHARS = 400_000;
 
 export interface HomePicture {
+  /** The stamp of the bundle that drew it: another bundle may draw another home page. */
+  bundle: string;
   /** The window the page was laid out for: another size would show another layout. */
   width: number;
   height: number;
@@ -30,10 +32,11 @@ export function readHomePicture(): HomePicture | undefined {
     const text = localStore()?.getItem(HOME_PICTURE_KEY);
     if (!text || text.length > HOME_PICTURE_MAX_CHARS) return undefined;
     const kept: Partial<Record<keyof HomePicture, unknown>> = JSON.parse(text) ?? {};
-    const { width, height, markup, styles } = kept;
+    const { bundle, width, height, markup, styles } = kept;
+    if (typeof bundle !== "string" || !bundle) return undefined;
     if (!isSize(width) || !isSize(height)) return undefined;
     if (typeof markup !== "string" || typeof styles !== "string") return undefined;
-    return { width, height, markup, styles };
+    return { bundle, width, height, markup, styles };
   } catch {
     // Unreadable storage or text that is not JSON: no picture.
     return undefined;

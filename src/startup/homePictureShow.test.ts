@@ -3,12 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { showHomePicture } from "./homePictureShow";
 
 const SPLASH = '<div class="splash-title">Zelvaar</div>';
+const STAMP = "20887356000";
 const HOME_BUTTONS = ["Kaart", "Programma", "Informatie"]
   .map((name) => `<button class="page-button"><img alt="${name}"></button>`)
   .join("");
 const picture = (
   markup = `<main class="navigation"><div class="page">${HOME_BUTTONS}</div></main>`,
 ) => ({
+  bundle: STAMP,
   width: innerWidth,
   height: innerHeight,
   markup,
@@ -43,7 +45,7 @@ afterEach(() => {
 
 describe("the home picture at start", () => {
   it("stands in the placeholder, with its styles, out of reach of keyboard and screen reader", () => {
-    expect(showHomePicture(picture())).toBe(true);
+    expect(showHomePicture(picture(), STAMP)).toBeDefined();
     const shown = placeholder().querySelector(".home-picture");
     expect(shown?.getAttribute("aria-hidden")).toBe("true");
     expect(shown?.querySelectorAll('button[tabindex="-1"]')).toHaveLength(3);
@@ -54,19 +56,36 @@ describe("the home picture at start", () => {
     ["no picture", undefined],
     ["a picture of a wider window", { ...picture(), width: innerWidth + 1 }],
     ["a picture of a taller window", { ...picture(), height: innerHeight - 1 }],
+    ["a picture another bundle drew", { ...picture(), bundle: "20887357000" }],
   ])("leaves the placeholder as it is for %s", (_case, kept) => {
-    expect(showHomePicture(kept)).toBe(false);
+    expect(showHomePicture(kept, STAMP)).toBeUndefined();
     expect(placeholder().innerHTML).toBe(SPLASH);
     expect(document.getElementById("home_picture_styles")).toBeNull();
   });
 
+  it("is not shown while the bundle to run is not known", () => {
+    expect(showHomePicture(picture(), undefined)).toBeUndefined();
+    expect(placeholder().innerHTML).toBe(SPLASH);
+  });
+
+  it("is withdrawn with its tap for a bundle it is not of, and the splash shows", async () => {
+    const withdraw = showHomePicture(picture(), STAMP);
+    pictureButton("Programma").click();
+    withdraw?.();
+    expect(placeholder().innerHTML).toBe(SPLASH);
+    expect(document.getElementById("home_picture_styles")).toBeNull();
+    const taps: string[] = [];
+    await bundleDraws(HOME_BUTTONS, taps);
+    expect(taps).toEqual([]);
+  });
+
   it("comes too late once a bundle has drawn", () => {
     placeholder().setAttribute("class", "hidden");
-    expect(showHomePicture(picture())).toBe(false);
+    expect(showHomePicture(picture(), STAMP)).toBeUndefined();
   });
 
   it("goes with its styles once the bundle has drawn; the placeholder is its own again", async () => {
-    showHomePicture(picture());
+    showHomePicture(picture(), STAMP);
     await bundleDraws(HOME_BUTTONS);
     expect(document.querySelector(".home-picture")).toBeNull();
     expect(document.getElementById("home_picture_styles")).toBeNull();
@@ -74,7 +93,7 @@ describe("the home picture at start", () => {
   });
 
   it("hands the last tap on a button to the same button of the drawn page", async () => {
-    showHomePicture(picture());
+    showHomePicture(picture(), STAMP);
     pictureButton("Kaart").click();
     pictureButton("Informatie").click();
     const taps: string[] = [];
@@ -83,7 +102,7 @@ describe("the home picture at start", () => {
   });
 
   it("hands no tap to a drawn page whose buttons differ from the picture's", async () => {
-    showHomePicture(picture());
+    showHomePicture(picture(), STAMP);
     pictureButton("Programma").click();
     const taps: string[] = [];
     const others = '<button><img alt="Kaart"></button><button><img alt="Nieuws"></button>';
@@ -92,7 +111,7 @@ describe("the home picture at start", () => {
   });
 
   it("hands nothing on without a tap", async () => {
-    showHomePicture(picture());
+    showHomePicture(picture(), STAMP);
     const taps: string[] = [];
     await bundleDraws(HOME_BUTTONS, taps);
     expect(taps).toEqual([]);

@@ -1,11 +1,13 @@
 // The page's first script after the packaged stamp: it shows the kept picture of the home page
 // and picks the bundle to run. It stays small and reaches only the HTTP client, the page's
 // leaving events, the phone's storage, the settings and the locale, because it runs before
-// anything else.
+// anything else, and the page's first frame waits for it.
 
 import { APP_LOCALE } from "../locale";
 import { afterFirstPaint } from "../platform/afterFirstPaint";
+import { bundleToRun, keepBundleAhead, readBundleAhead } from "../platform/bundleAhead";
 import { cordovaGlobal } from "../platform/cordovaApi";
+import { readHomePicture } from "../platform/homePicture";
 import { httpDownload } from "../platform/httpDownload";
 import { httpGet } from "../platform/httpGet";
 import { onLeaving } from "../platform/pageLeaving";
@@ -14,15 +16,19 @@ import { publisherPublicKey, updateServerHost } from "../settings";
 import { verifyBundle } from "./bundleSignature";
 import { getScript, storeScript } from "./downloadedScripts";
 import { pageGunzip } from "./gunzip";
-import { showHomePicture } from "./homePictureShow";
+import { showHomePicture, type WithdrawPicture } from "./homePictureShow";
 import { addScriptTagToDocument, runScriptCopy, runScriptText } from "./runBundle";
 import { integrityOf } from "./scriptIntegrity";
 import { startupStage } from "./startupStage";
 import { updateAddresses } from "./updateAddresses";
 import { verifyVersionFile } from "./versionFileSignature";
+import { stampValue } from "./versionStamps";
 import { warmLocaleData } from "./warmLocaleData";
 
 const cordova = cordovaGlobal();
+/** The bundle the stage will run, as far as the page knows before the store has answered. */
+const expected = bundleToRun(readBundleAhead(), stampValue(globalThis.localVm) ?? 0);
+let withdrawPicture: WithdrawPicture | undefined;
 
 const stage = startupStage({
   addresses: () =>
@@ -42,11 +48,17 @@ const stage = startupStage({
   gunzip: pageGunzip(),
   verify: verifyBundle,
   verifyVersionFile,
+  readBundleAhead,
+  keepBundleAhead,
+  starting: (stamp) => {
+    if (stamp !== expected) withdrawPicture?.();
+  },
 });
 
 if (cordova) document.addEventListener("deviceready", stage.loadLocalFileVersion, false);
 else stage.loadLocalFileVersion();
 // After the first read is under way, so that its wait and this work overlap. A picture of the
 // home page is painted first; the locale data are still warm long before a bundle draws.
-if (showHomePicture()) afterFirstPaint(() => warmLocaleData(APP_LOCALE));
+withdrawPicture = showHomePicture(readHomePicture(), expected);
+if (withdrawPicture) afterFirstPaint(() => warmLocaleData(APP_LOCALE));
 else warmLocaleData(APP_LOCALE);

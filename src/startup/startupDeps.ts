@@ -1,5 +1,6 @@
 // What the start-up stage reaches outside itself, so that tests can play every part of it.
 
+import type { BundleAhead } from "../platform/bundleAhead";
 import type { httpDownload } from "../platform/httpDownload";
 import type { HttpGetOptions, HttpResult } from "../platform/platform";
 import type { verifyBundle } from "./bundleSignature";
@@ -36,4 +37,9 @@ export interface StartupDeps {
   gunzip?: Gunzip;
   verify: typeof verifyBundle;
   verifyVersionFile: typeof verifyVersionFile;
+  /** What the page can read at once about the bundle the next start runs. */
+  readBundleAhead(): BundleAhead;
+  keepBundleAhead(change: BundleAhead): void;
+  /** A bundle is about to start: the stamp it was signed or packaged under, where known. */
+  starting(stamp: string | undefined): void;
 }

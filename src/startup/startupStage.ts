@@ -41,7 +41,10 @@ export function startupStage(deps: StartupDeps): StartupStage {
     serverAsked = true;
     loadScripts();
   };
-  const runPackaged = () => deps.addScriptTagToDocument(PACKAGED_BUNDLE, askServer);
+  const runPackaged = () => {
+    deps.starting(String(packaged()));
+    deps.addScriptTagToDocument(PACKAGED_BUNDLE, askServer);
+  };
   const cached = cachedBundle(deps, () => bundleAddress, { failed: runPackaged, ran: askServer });
 
   function fetchText(address: string, timeoutMs: number, done: (text: string) => void): void {
@@ -70,10 +73,16 @@ export function startupStage(deps: StartupDeps): StartupStage {
       runPackaged();
       return;
     }
-    cached.read(cached.run, () => {
-      cachedMissing = true;
-      runPackaged();
-    });
+    cached.read(
+      (found) => {
+        deps.starting(deps.readBundleAhead().cached);
+        cached.run(found);
+      },
+      () => {
+        cachedMissing = true;
+        runPackaged();
+      },
+    );
   }
 
   function loadScripts(): void {
@@ -114,8 +123,14 @@ export function startupStage(deps: StartupDeps): StartupStage {
     // What the server brought is taken in for the next start: a verified download, and the
     // server's stamp, lower or withdrawn as it may be.
     console.log("script loaded");
-    if (text !== undefined) cached.store(text, copy);
-    deps.storeScript(VERSION_RECORD, versionRecord(globalThis.rvm));
+    const record = globalThis.rvm;
+    if (text === undefined) deps.keepBundleAhead({ record });
+    else {
+      cached.store(text, copy);
+      // Signed under the server's stamp; without one, the next start runs the packaged bundle.
+      deps.keepBundleAhead({ record, cached: record === undefined ? undefined : String(record) });
+    }
+    deps.storeScript(VERSION_RECORD, versionRecord(record));
   }
 
   return { loadLocalFileVersion };

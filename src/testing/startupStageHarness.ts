@@ -7,6 +7,7 @@ import {
   signBundle,
   signVersionFile,
 } from "../../tools/publish/signing";
+import type { BundleAhead } from "../platform/bundleAhead";
 import type { DownloadHandlers, DownloadOptions } from "../platform/httpDownload";
 import type { HttpGetOptions, HttpResult } from "../platform/platform";
 import { formatSignatureFile, readSignatureFile, verifyBundle } from "../startup/bundleSignature";
@@ -46,6 +47,8 @@ export interface Start {
   copies?: Record<string, string>;
   /** Whether this page has copies served at all (iOS has not). */
   copiesServed?: boolean;
+  /** The page's own copy of what the store says about the next bundle. */
+  ahead?: BundleAhead;
   /**
    * Checks signatures by signing again (Ed25519 signatures are deterministic) instead of through
    * the engine's crypto, which answers on its own clock: tests on a fake clock need this.
@@ -69,6 +72,10 @@ export interface Outcome {
   release(): void;
   /** Answers and checks under way, apart from those held back or that never come. */
   busy: number;
+  /** The page's copy of what the store says about the next bundle, as the start left it. */
+  ahead: BundleAhead;
+  /** The stamps announced for the bundles started, in order. */
+  starting: Array<string | undefined>;
 }
 
 export function start(setup: Start, store = new Map(Object.entries(setup.store ?? {}))): Outcome {
@@ -85,6 +92,8 @@ export function start(setup: Start, store = new Map(Object.entries(setup.store ?
       for (const answer of held.splice(0)) answer();
     },
     busy: 0,
+    ahead: { ...setup.ahead },
+    starting: [],
   };
   /** Counts a piece of work as under way until `done` hands its answer on. */
   const under = <T>(answer: (value: T) => void) => {
@@ -153,6 +162,13 @@ export function start(setup: Start, store = new Map(Object.entries(setup.store ?
     verify: (text, file, announced, key, answer) =>
       bundleCheck(text, file, announced, key, under(answer)),
     verifyVersionFile: (text, key, answer) => versionFileCheck(text, key, under(answer)),
+    readBundleAhead: () => ({ ...outcome.ahead }),
+    keepBundleAhead(change) {
+      outcome.ahead = Object.fromEntries(
+        Object.entries({ ...outcome.ahead, ...change }).filter(([, value]) => value !== undefined),
+      );
+    },
+    starting: (stamp) => outcome.starting.push(stamp),
   });
   stage.loadLocalFileVersion();
   return outcome;

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { HOME_PICTURE_KEY } from "../../platform/homePicture";
+import { bundleStamp } from "../../settings";
 import { takeHomePicture } from "./homePicture";
 
 const kept = () => JSON.parse(localStorage.getItem(HOME_PICTURE_KEY) ?? "null");
@@ -21,9 +22,10 @@ afterEach(() => {
 });
 
 describe("taking the home page's picture", () => {
-  it("takes the home page alone, shown, with the bundle's styles and the window's size", () => {
+  it("takes the home page alone, shown, with the bundle's styles, its stamp and the window's size", () => {
     takeHomePicture();
     expect(kept()).toEqual({
+      bundle: bundleStamp,
       width: innerWidth,
       height: innerHeight,
       markup:

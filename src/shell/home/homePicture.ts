@@ -6,6 +6,7 @@ import {
   platform,
   ROOT_ELEMENT_ID,
 } from "../../platform";
+import { bundleStamp } from "../../settings";
 import { whenIdle } from "../widgets/whenIdle";
 import { stylesUsedBy } from "./pictureStyles";
 
@@ -33,6 +34,7 @@ export function takeHomePicture(document: Document = globalThis.document): void 
   const view = document.defaultView;
   if (!view) return;
   keepHomePicture({
+    bundle: bundleStamp,
     width: view.innerWidth,
     height: view.innerHeight,
     markup: picture.outerHTML,

@@ -1,0 +1,41 @@
+import { expect, test } from "@playwright/test";
+import { logFrames } from "./frameLog";
+import { pictureKept, startAndKeep } from "./homePictureSupport";
+import {
+  bundleLanded,
+  NEWER_STAMP,
+  PACKAGED_STAMP,
+  publishedFolder,
+  runningStamp,
+  startUpdateWorld,
+} from "./updateWorld";
+
+// What each frame shows, not how long it lasts: a frame of the wrong thing is the fault.
+test.describe("the frames around the home page's picture", () => {
+  test("a picture that another bundle took is never shown; the bundle that runs keeps its own", async ({
+    page,
+  }) => {
+    const world = await startUpdateWorld();
+    try {
+      await world.publishFrom(await publishedFolder(NEWER_STAMP));
+      await startAndKeep(page, world.url);
+      expect(await runningStamp(page)).toBe(PACKAGED_STAMP);
+      await bundleLanded(page);
+      // The bundle that took the picture takes it again on going into the background.
+      await page.evaluate(() => document.dispatchEvent(new Event("pause")));
+      expect(await pictureKept(page)).toBe(true);
+
+      const log = await logFrames(page);
+      await page.reload();
+      expect(await runningStamp(page)).toBe(NEWER_STAMP);
+      expect(await log.frames()).not.toContain("picture");
+
+      await expect.poll(() => pictureKept(page)).toBe(true);
+      await page.reload();
+      expect(await runningStamp(page)).toBe(NEWER_STAMP);
+      expect(await log.frames()).toContain("picture");
+    } finally {
+      await world.close();
+    }
+  });
+});

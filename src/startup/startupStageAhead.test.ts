@@ -1,0 +1,88 @@
+import { describe, expect, it } from "vitest";
+import type { BundleAhead } from "../platform/bundleAhead";
+import {
+  CACHED,
+  downloaded,
+  finished,
+  L,
+  NEW,
+  PACKAGED,
+  published,
+  record,
+  resetStampsAroundEachTest,
+  type Start,
+  start,
+  VERSION_URL,
+  version,
+} from "../testing/startupStageHarness";
+
+resetStampsAroundEachTest();
+
+// The page's own copy of the store's word on the next bundle, which judges the home picture
+// before the store has answered, and the stamps the stage announces as it starts bundles.
+describe("startupStage and the page's copy of the next bundle", () => {
+  const cached = downloaded(CACHED, 1100);
+  const knownCached: BundleAhead = { record: 1100, cached: "1100" };
+
+  it.each<[string, Start, string[], Array<string | undefined>, BundleAhead]>([
+    [
+      "a download lands: the next start's bundle is the new one",
+      { server: published(NEW, 1200) },
+      [PACKAGED],
+      [String(L)],
+      { record: 1200, cached: "1200" },
+    ],
+    [
+      "the cached bundle starts under the stamp it was signed with",
+      { store: cached, ahead: knownCached, server: { [VERSION_URL]: version(1100) } },
+      [CACHED],
+      ["1100"],
+      knownCached,
+    ],
+    [
+      "a cached bundle of unknown stamp starts as unknown",
+      { store: cached },
+      [CACHED],
+      [undefined],
+      {},
+    ],
+    [
+      "the cached bundle throws: the packaged one is announced as it starts",
+      { store: cached, ahead: knownCached, throwing: [CACHED] },
+      [CACHED, PACKAGED],
+      ["1100", String(L)],
+      knownCached,
+    ],
+    [
+      "the record's bundle is gone: the packaged one starts, and a download mends it",
+      {
+        store: { localFileVersion: record(1300) },
+        ahead: knownCached,
+        server: published(NEW, 1200),
+      },
+      [PACKAGED],
+      [String(L)],
+      { record: 1200, cached: "1200" },
+    ],
+    [
+      "the server lowers its stamp to the packaged one",
+      { store: cached, ahead: knownCached, server: { [VERSION_URL]: version(L) } },
+      [CACHED],
+      ["1100"],
+      { record: L, cached: "1100" },
+    ],
+    [
+      "the server withdraws every bundle",
+      { store: cached, ahead: knownCached, server: { [VERSION_URL]: version(undefined) } },
+      [CACHED],
+      ["1100"],
+      { cached: "1100" },
+    ],
+  ])("%s", async (_name, setup, ran, starting, ahead) => {
+    const outcome = start(setup);
+    await finished(outcome, ran.length);
+    expect(outcome.ran).toEqual(ran);
+    expect(outcome.starting).toEqual(starting);
+    expect(outcome.ahead).toEqual(ahead);
+  });
+});

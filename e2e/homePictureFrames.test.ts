@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { logFrames } from "./frameLog";
-import { pictureKept, startAndKeep } from "./homePictureSupport";
+import { drawnButton, pictureKept, startAndKeep } from "./homePictureSupport";
 import {
   bundleLanded,
   NEWER_STAMP,
@@ -12,6 +12,16 @@ import {
 
 // What each frame shows, not how long it lasts: a frame of the wrong thing is the fault.
 test.describe("the frames around the home page's picture", () => {
+  test("a restart shows the picture in its first frame, with no splash before it", async ({
+    page,
+  }) => {
+    await startAndKeep(page);
+    const log = await logFrames(page);
+    await page.reload();
+    await expect(drawnButton(page, "Programma")).toBeVisible();
+    expect(await log.frames()).toEqual(["picture", "page 0"]);
+  });
+
   test("a picture that another bundle took is never shown; the bundle that runs keeps its own", async ({
     page,
   }) => {
@@ -33,7 +43,7 @@ test.describe("the frames around the home page's picture", () => {
       await expect.poll(() => pictureKept(page)).toBe(true);
       await page.reload();
       expect(await runningStamp(page)).toBe(NEWER_STAMP);
-      expect(await log.frames()).toContain("picture");
+      expect((await log.frames())[0]).toBe("picture");
     } finally {
       await world.close();
     }

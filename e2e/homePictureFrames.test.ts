@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { logFrames } from "./frameLog";
-import { drawnButton, pictureKept, startAndKeep } from "./homePictureSupport";
+import { drawnButton, holdBundle, PICTURE, pictureKept, startAndKeep } from "./homePictureSupport";
 import {
   bundleLanded,
   NEWER_STAMP,
@@ -20,6 +20,25 @@ test.describe("the frames around the home page's picture", () => {
     await page.reload();
     await expect(drawnButton(page, "Programma")).toBeVisible();
     expect(await log.frames()).toEqual(["picture", "page 0"]);
+  });
+
+  test("a tap on the picture goes straight to the tapped page, with no frame between", async ({
+    page,
+  }) => {
+    await startAndKeep(page);
+    const log = await logFrames(page);
+    const release = await holdBundle(page);
+    await page.reload({ waitUntil: "commit" });
+    await page.locator(`${PICTURE} button:has(img[alt="Programma"])`).click();
+    await log.mark("tap");
+    release();
+    await expect(page.locator(".page:not(.hidden) .programme-slide").first()).toBeVisible();
+    await expect(page.locator("#loading_app")).toHaveClass("hidden");
+    const frames = await log.frames();
+    expect(frames.slice(frames.indexOf("(tap)") + 1)).toEqual([
+      "picture",
+      expect.stringMatching(/^page [1-9]/),
+    ]);
   });
 
   test("a picture that another bundle took is never shown; the bundle that runs keeps its own", async ({

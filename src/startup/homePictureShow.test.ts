@@ -116,4 +116,35 @@ describe("the home picture at start", () => {
     await bundleDraws(HOME_BUTTONS, taps);
     expect(taps).toEqual([]);
   });
+
+  it("stays over the drawn page after a tap until the tapped page has drawn, and goes in that turn", async () => {
+    showHomePicture(picture(), STAMP);
+    pictureButton("Programma").click();
+    const taps: string[] = [];
+    await bundleDraws(HOME_BUTTONS, taps);
+    expect(taps).toEqual(["Programma"]);
+    // The tapped page is shown, but its code is still on its way: an empty block.
+    const [back, home] = document.querySelectorAll("#app .page");
+    home?.classList.add("hidden");
+    back?.classList.remove("hidden");
+    back?.replaceChildren();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(placeholder().classList.contains("hidden")).toBe(false);
+    expect(document.querySelector(".home-picture")).not.toBeNull();
+
+    back?.append(document.createElement("section"));
+    await Promise.resolve();
+    expect(placeholder().getAttribute("class")).toBe("hidden");
+    expect(document.querySelector(".home-picture")).toBeNull();
+    expect(placeholder().innerHTML).toBe(SPLASH);
+  });
+
+  it("goes after the tap's task when the tap shows no other page", async () => {
+    showHomePicture(picture(), STAMP);
+    pictureButton("Informatie").click();
+    await bundleDraws(HOME_BUTTONS);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(placeholder().getAttribute("class")).toBe("hidden");
+    expect(document.querySelector(".home-picture")).toBeNull();
+  });
 });

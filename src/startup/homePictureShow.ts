@@ -16,7 +16,7 @@ interface Tap {
 const buttonName = (button: Element): string =>
   (button.querySelector("img")?.getAttribute("alt") ?? button.textContent ?? "").trim();
 
-/** The page container's block on screen. */
+/** The page container's block on screen, once a bundle has drawn one. */
 const shownPage = (document: Document): Element | null =>
   document.querySelector(`#${ROOT_ELEMENT_ID} .navigation > .page:not(.hidden)`);
 
@@ -26,6 +26,24 @@ function handOver(document: Document, tap: Tap): void {
   if (button instanceof HTMLElement && buttonName(button) === tap.name) button.click();
 }
 
+/**
+ * Calls `drawn` in the turn in which another page than `before` is shown with something in it,
+ * before that frame is painted; or, when the tap shows no other page (it opened a dialog or a
+ * link), once it has had its task.
+ */
+function whenTappedPageDrawn(document: Document, before: Element | null, drawn: () => void): void {
+  const watch = new MutationObserver(() => {
+    const page = shownPage(document);
+    if (page !== before && page?.firstElementChild) finish();
+  });
+  const finish = () => {
+    watch.disconnect();
+    drawn();
+  };
+  watch.observe(document.body, { childList: true, subtree: true, attributes: true });
+  setTimeout(() => shownPage(document) === before && finish());
+}
+
 /** Takes the picture away at once, with any tap on it: it is not of the bundle that runs. */
 export type WithdrawPicture = () => void;
 
@@ -33,7 +51,8 @@ export type WithdrawPicture = () => void;
  * Shows the kept picture in the placeholder when it was drawn by `bundle`, the bundle the start
  * is about to run, in a window of this size. Once a bundle hides the placeholder, the picture
  * and its styles are gone and the placeholder holds its own content again, for a start that has
- * to show it anew.
+ * to show it anew. After a tap on the picture it stays until the tapped page has drawn, and goes
+ * in that same frame, so no frame shows the page half made.
  */
 export function showHomePicture(
   picture: HomePicture | undefined,
@@ -71,6 +90,7 @@ export function showHomePicture(
       name: buttonName(button),
     };
   });
+  // At most once: a tap's page may be drawn as its task ends.
   const takeAway = () => {
     if (!frame.isConnected) return;
     watch.disconnect();
@@ -79,8 +99,19 @@ export function showHomePicture(
   };
   const watch = new MutationObserver(() => {
     if (!placeholder.classList.contains("hidden")) return;
-    takeAway();
-    if (tap) handOver(document, tap);
+    watch.disconnect();
+    if (!tap) {
+      takeAway();
+      return;
+    }
+    // Over the drawn page until the tapped one is drawn; then both change in one frame.
+    const before = shownPage(document);
+    placeholder.classList.remove("hidden");
+    handOver(document, tap);
+    whenTappedPageDrawn(document, before, () => {
+      placeholder.setAttribute("class", "hidden");
+      takeAway();
+    });
   });
   watch.observe(placeholder, { attributes: true, attributeFilter: ["class"] });
   return takeAway;

@@ -16,13 +16,8 @@ export interface BundleAhead {
 
 /** Kept as the two stamps' digits, either of them empty, with a space between. */
 export function readBundleAhead(): BundleAhead {
-  let text: string | null | undefined;
-  try {
-    text = localStore()?.getItem(BUNDLE_AHEAD_KEY);
-  } catch {
-    // Unreadable storage: nothing known.
-  }
-  const [, record, cached] = /^(\d*) (\d*)$/.exec(text ?? "") ?? [];
+  const text = localStore()?.getItem(BUNDLE_AHEAD_KEY) ?? "";
+  const [, record, cached] = /^(\d*) (\d*)$/.exec(text) ?? [];
   return { record: record ? Number(record) : undefined, cached: cached || undefined };
 }
 

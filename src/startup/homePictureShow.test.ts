@@ -19,8 +19,12 @@ const picture = (
 const placeholder = () => document.getElementById("loading_app") as HTMLElement;
 const pictureButton = (name: string) =>
   document.querySelector(`.home-picture img[alt="${name}"]`)?.closest("button") as HTMLElement;
-/** What a bundle does when its root view is drawn; the drawn buttons' taps go to `taps`. */
-async function bundleDraws(buttons: string, taps: string[] = []): Promise<void> {
+/**
+ * What a bundle of `stamp` does when its root view is drawn; the drawn buttons' taps go to
+ * `taps`.
+ */
+async function bundleDraws(buttons: string, taps: string[] = [], stamp = STAMP): Promise<void> {
+  document.documentElement.dataset.bundleStamp = stamp;
   (document.getElementById("app") as HTMLElement).innerHTML =
     `<main class="navigation"><div class="page hidden"><button>Terug</button></div>` +
     `<div class="page">${buttons}</div></main>`;
@@ -45,7 +49,7 @@ afterEach(() => {
 
 describe("the home picture at start", () => {
   it("stands in the placeholder, with its styles, out of reach of keyboard and screen reader", () => {
-    expect(showHomePicture(picture(), STAMP)).toBeDefined();
+    expect(showHomePicture(picture(), STAMP)).toBe(true);
     const shown = placeholder().querySelector(".home-picture");
     expect(shown?.getAttribute("aria-hidden")).toBe("true");
     expect(shown?.querySelectorAll('button[tabindex="-1"]')).toHaveLength(3);
@@ -58,30 +62,29 @@ describe("the home picture at start", () => {
     ["a picture of a taller window", { ...picture(), height: innerHeight - 1 }],
     ["a picture another bundle drew", { ...picture(), bundle: "20887357000" }],
   ])("leaves the placeholder as it is for %s", (_case, kept) => {
-    expect(showHomePicture(kept, STAMP)).toBeUndefined();
+    expect(showHomePicture(kept, STAMP)).toBe(false);
     expect(placeholder().innerHTML).toBe(SPLASH);
     expect(document.getElementById("home_picture_styles")).toBeNull();
   });
 
   it("is not shown while the bundle to run is not known", () => {
-    expect(showHomePicture(picture(), undefined)).toBeUndefined();
+    expect(showHomePicture(picture(), undefined)).toBe(false);
     expect(placeholder().innerHTML).toBe(SPLASH);
   });
 
-  it("is withdrawn with its tap for a bundle it is not of, and the splash shows", async () => {
-    const withdraw = showHomePicture(picture(), STAMP);
+  it("goes without handing its tap on when another bundle than its own draws", async () => {
+    showHomePicture(picture(), STAMP);
     pictureButton("Programma").click();
-    withdraw?.();
-    expect(placeholder().innerHTML).toBe(SPLASH);
-    expect(document.getElementById("home_picture_styles")).toBeNull();
     const taps: string[] = [];
-    await bundleDraws(HOME_BUTTONS, taps);
+    await bundleDraws(HOME_BUTTONS, taps, "20887357000");
     expect(taps).toEqual([]);
+    expect(placeholder().getAttribute("class")).toBe("hidden");
+    expect(placeholder().innerHTML).toBe(SPLASH);
   });
 
   it("comes too late once a bundle has drawn", () => {
     placeholder().setAttribute("class", "hidden");
-    expect(showHomePicture(picture(), STAMP)).toBeUndefined();
+    expect(showHomePicture(picture(), STAMP)).toBe(false);
   });
 
   it("goes with its styles once the bundle has drawn; the placeholder is its own again", async () => {

@@ -23,7 +23,7 @@ const shownPage = (document: Document): Element | null =>
 /** Presses the same button (same place, same name) of the page the bundle has drawn. */
 function handOver(document: Document, tap: Tap): void {
   const button = shownPage(document)?.querySelectorAll("button")[tap.index];
-  if (button instanceof HTMLElement && buttonName(button) === tap.name) button.click();
+  if (button && buttonName(button) === tap.name) button.click();
 }
 
 /**
@@ -44,9 +44,6 @@ function whenTappedPageDrawn(document: Document, before: Element | null, drawn: 
   setTimeout(() => shownPage(document) === before && finish());
 }
 
-/** Takes the picture away at once, with any tap on it: it is not of the bundle that runs. */
-export type WithdrawPicture = () => void;
-
 /**
  * Shows the kept picture in the placeholder when it was drawn by `bundle`, the bundle the start
  * is about to run, in a window of this size. Once a bundle hides the placeholder, the picture
@@ -59,16 +56,15 @@ export function showHomePicture(
   bundle: string | undefined,
   document: Document = globalThis.document,
   window: Window = globalThis.window,
-): WithdrawPicture | undefined {
-  if (!picture || bundle === undefined || picture.bundle !== bundle) return undefined;
-  if (picture.width !== window.innerWidth || picture.height !== window.innerHeight) {
-    return undefined;
-  }
+): boolean {
+  // A picture always names its bundle, so an unknown one matches none.
+  if (!picture || picture.bundle !== bundle) return false;
+  if (picture.width !== window.innerWidth || picture.height !== window.innerHeight) return false;
   const placeholder = document.getElementById(PLACEHOLDER_ID);
-  if (!placeholder || placeholder.classList.contains("hidden")) return undefined;
+  if (!placeholder || placeholder.classList.contains("hidden")) return false;
   // Without its styles the picture would not be the page; of those, only rules that load nothing.
   const kept = fetchlessStyles(picture.styles);
-  if (kept === undefined) return undefined;
+  if (kept === undefined) return false;
 
   const styles = document.createElement("style");
   styles.id = PICTURE_STYLES_ID;
@@ -90,9 +86,7 @@ export function showHomePicture(
       name: buttonName(button),
     };
   });
-  // At most once: a tap's page may be drawn as its task ends.
   const takeAway = () => {
-    if (!frame.isConnected) return;
     watch.disconnect();
     styles.remove();
     placeholder.replaceChildren(...ownContent);
@@ -100,7 +94,8 @@ export function showHomePicture(
   const watch = new MutationObserver(() => {
     if (!placeholder.classList.contains("hidden")) return;
     watch.disconnect();
-    if (!tap) {
+    // The page's copy of the store may have been wrong: another bundle runs, and gets no tap.
+    if (!tap || document.documentElement.dataset.bundleStamp !== picture.bundle) {
       takeAway();
       return;
     }
@@ -114,5 +109,5 @@ export function showHomePicture(
     });
   });
   watch.observe(placeholder, { attributes: true, attributeFilter: ["class"] });
-  return takeAway;
+  return true;
 }

@@ -16,7 +16,7 @@ import { publisherPublicKey, updateServerHost } from "../settings";
 import { verifyBundle } from "./bundleSignature";
 import { getScript, storeScript } from "./downloadedScripts";
 import { pageGunzip } from "./gunzip";
-import { showHomePicture, type WithdrawPicture } from "./homePictureShow";
+import { showHomePicture } from "./homePictureShow";
 import { addScriptTagToDocument, runScriptCopy, runScriptText } from "./runBundle";
 import { integrityOf } from "./scriptIntegrity";
 import { startupStage } from "./startupStage";
@@ -26,9 +26,6 @@ import { stampValue } from "./versionStamps";
 import { warmLocaleData } from "./warmLocaleData";
 
 const cordova = cordovaGlobal();
-/** The bundle the stage will run, as far as the page knows before the store has answered. */
-const expected = bundleToRun(readBundleAhead(), stampValue(globalThis.localVm) ?? 0);
-let withdrawPicture: WithdrawPicture | undefined;
 
 const stage = startupStage({
   addresses: () =>
@@ -48,17 +45,15 @@ const stage = startupStage({
   gunzip: pageGunzip(),
   verify: verifyBundle,
   verifyVersionFile,
-  readBundleAhead,
   keepBundleAhead,
-  starting: (stamp) => {
-    if (stamp !== expected) withdrawPicture?.();
-  },
 });
 
 if (cordova) document.addEventListener("deviceready", stage.loadLocalFileVersion, false);
 else stage.loadLocalFileVersion();
 // After the first read is under way, so that its wait and this work overlap. A picture of the
 // home page is painted first; the locale data are still warm long before a bundle draws.
-withdrawPicture = showHomePicture(readHomePicture(), expected);
-if (withdrawPicture) afterFirstPaint(() => warmLocaleData(APP_LOCALE));
+// Only a picture of the bundle the stage will run, as far as the page knows before the store has
+// answered.
+const toRun = bundleToRun(readBundleAhead(), stampValue(globalThis.localVm) ?? 0);
+if (showHomePicture(readHomePicture(), toRun)) afterFirstPaint(() => warmLocaleData(APP_LOCALE));
 else warmLocaleData(APP_LOCALE);

@@ -37,9 +37,6 @@ export interface StartupDeps {
   gunzip?: Gunzip;
   verify: typeof verifyBundle;
   verifyVersionFile: typeof verifyVersionFile;
-  /** What the page can read at once about the bundle the next start runs. */
-  readBundleAhead(): BundleAhead;
+  /** Keeps, where the page can read it at once, what the store now says about the next bundle. */
   keepBundleAhead(change: BundleAhead): void;
-  /** A bundle is about to start: the stamp it was signed or packaged under, where known. */
-  starting(stamp: string | undefined): void;
 }

@@ -41,10 +41,7 @@ export function startupStage(deps: StartupDeps): StartupStage {
     serverAsked = true;
     loadScripts();
   };
-  const runPackaged = () => {
-    deps.starting(String(packaged()));
-    deps.addScriptTagToDocument(PACKAGED_BUNDLE, askServer);
-  };
+  const runPackaged = () => deps.addScriptTagToDocument(PACKAGED_BUNDLE, askServer);
   const cached = cachedBundle(deps, () => bundleAddress, { failed: runPackaged, ran: askServer });
 
   function fetchText(address: string, timeoutMs: number, done: (text: string) => void): void {
@@ -73,16 +70,10 @@ export function startupStage(deps: StartupDeps): StartupStage {
       runPackaged();
       return;
     }
-    cached.read(
-      (found) => {
-        deps.starting(deps.readBundleAhead().cached);
-        cached.run(found);
-      },
-      () => {
-        cachedMissing = true;
-        runPackaged();
-      },
-    );
+    cached.read(cached.run, () => {
+      cachedMissing = true;
+      runPackaged();
+    });
   }
 
   function loadScripts(): void {

@@ -19,40 +19,25 @@ import {
 resetStampsAroundEachTest();
 
 // The page's own copy of the store's word on the next bundle, which judges the home picture
-// before the store has answered, and the stamps the stage announces as it starts bundles.
+// before the store has answered.
 describe("startupStage and the page's copy of the next bundle", () => {
   const cached = downloaded(CACHED, 1100);
   const knownCached: BundleAhead = { record: 1100, cached: "1100" };
 
-  it.each<[string, Start, string[], Array<string | undefined>, BundleAhead]>([
+  it.each<[string, Start, string[], BundleAhead]>([
     [
       "a download lands: the next start's bundle is the new one",
       { server: published(NEW, 1200) },
       [PACKAGED],
-      [String(L)],
       { record: 1200, cached: "1200" },
     ],
     [
-      "the cached bundle starts under the stamp it was signed with",
+      "the same stamp again keeps the cached bundle's",
       { store: cached, ahead: knownCached, server: { [VERSION_URL]: version(1100) } },
       [CACHED],
-      ["1100"],
       knownCached,
     ],
-    [
-      "a cached bundle of unknown stamp starts as unknown",
-      { store: cached },
-      [CACHED],
-      [undefined],
-      {},
-    ],
-    [
-      "the cached bundle throws: the packaged one is announced as it starts",
-      { store: cached, ahead: knownCached, throwing: [CACHED] },
-      [CACHED, PACKAGED],
-      ["1100", String(L)],
-      knownCached,
-    ],
+    ["offline, nothing changes", { store: cached, ahead: knownCached }, [CACHED], knownCached],
     [
       "the record's bundle is gone: the packaged one starts, and a download mends it",
       {
@@ -61,28 +46,24 @@ describe("startupStage and the page's copy of the next bundle", () => {
         server: published(NEW, 1200),
       },
       [PACKAGED],
-      [String(L)],
       { record: 1200, cached: "1200" },
     ],
     [
       "the server lowers its stamp to the packaged one",
       { store: cached, ahead: knownCached, server: { [VERSION_URL]: version(L) } },
       [CACHED],
-      ["1100"],
       { record: L, cached: "1100" },
     ],
     [
       "the server withdraws every bundle",
       { store: cached, ahead: knownCached, server: { [VERSION_URL]: version(undefined) } },
       [CACHED],
-      ["1100"],
       { cached: "1100" },
     ],
-  ])("%s", async (_name, setup, ran, starting, ahead) => {
+  ])("%s", async (_name, setup, ran, ahead) => {
     const outcome = start(setup);
     await finished(outcome, ran.length);
     expect(outcome.ran).toEqual(ran);
-    expect(outcome.starting).toEqual(starting);
     expect(outcome.ahead).toEqual(ahead);
   });
 });

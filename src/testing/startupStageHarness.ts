@@ -74,8 +74,6 @@ export interface Outcome {
   busy: number;
   /** The page's copy of what the store says about the next bundle, as the start left it. */
   ahead: BundleAhead;
-  /** The stamps announced for the bundles started, in order. */
-  starting: Array<string | undefined>;
 }
 
 export function start(setup: Start, store = new Map(Object.entries(setup.store ?? {}))): Outcome {
@@ -93,7 +91,6 @@ export function start(setup: Start, store = new Map(Object.entries(setup.store ?
     },
     busy: 0,
     ahead: { ...setup.ahead },
-    starting: [],
   };
   /** Counts a piece of work as under way until `done` hands its answer on. */
   const under = <T>(answer: (value: T) => void) => {
@@ -162,13 +159,11 @@ export function start(setup: Start, store = new Map(Object.entries(setup.store ?
     verify: (text, file, announced, key, answer) =>
       bundleCheck(text, file, announced, key, under(answer)),
     verifyVersionFile: (text, key, answer) => versionFileCheck(text, key, under(answer)),
-    readBundleAhead: () => ({ ...outcome.ahead }),
     keepBundleAhead(change) {
       outcome.ahead = Object.fromEntries(
         Object.entries({ ...outcome.ahead, ...change }).filter(([, value]) => value !== undefined),
       );
     },
-    starting: (stamp) => outcome.starting.push(stamp),
   });
   stage.loadLocalFileVersion();
   return outcome;

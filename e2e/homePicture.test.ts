@@ -1,6 +1,16 @@
 import { expect, type Page, test } from "@playwright/test";
+import builtInCatalogue from "../src/data/nl-BE.json" with { type: "json" };
+import { logFrames } from "./frameLog";
 import { drawnButton, holdBundle, PICTURE, pictureKept, startAndKeep } from "./homePictureSupport";
-import { collectPageErrors, LIVE_APP_URL, watchPolicy } from "./support";
+import { serveDataSet } from "./pageChecks";
+import {
+  collectPageErrors,
+  DATABASE_URL,
+  LIVE_APP_URL,
+  wasTextSeen,
+  watchForText,
+  watchPolicy,
+} from "./support";
 
 /**
  * Replaces the kept picture just before the next start reads it (the page going away keeps its
@@ -176,12 +186,26 @@ test.describe("the home page's picture", () => {
     expect(reported).toEqual([expect.stringContaining("404")]);
   });
 
-  test("a live app keeps no picture: its home page waits for the database's texts", async ({
+  test("a live restart shows the picture of the texts it kept in its first frame, never the loading text", async ({
     page,
   }) => {
+    const catalogue = { ...builtInCatalogue, openFbGroupLink_text: "Kom in onze groep" };
+    await serveDataSet(page, "translations", catalogue);
     await page.goto(LIVE_APP_URL);
-    await expect(drawnButton(page, "Programma")).toBeVisible({ timeout: 10_000 });
-    await page.evaluate(() => new Promise((idle) => requestIdleCallback(idle)));
-    expect(await pictureKept(page)).toBe(false);
+    await expect(page.locator("#app").getByText("Kom in onze groep")).toBeVisible();
+    await expect.poll(() => pictureKept(page)).toBe(true);
+
+    // The database goes silent: the restart has only what the phone kept.
+    await page.unrouteAll({ behavior: "ignoreErrors" });
+    await page.route(`${DATABASE_URL}/**`, () => undefined);
+    const log = await logFrames(page);
+    await watchForText(page, "Bezig met laden...");
+    const release = await holdBundle(page);
+    await page.reload({ waitUntil: "commit" });
+    await expect(page.locator(PICTURE).getByText("Kom in onze groep")).toBeVisible();
+    release();
+    await expect(page.locator("#app").getByText("Kom in onze groep")).toBeVisible();
+    expect((await log.frames())[0]).toBe("picture");
+    expect(await wasTextSeen(page, "Bezig met laden...")).toBe(false);
   });
 });

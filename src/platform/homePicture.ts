@@ -53,11 +53,3 @@ export function keepHomePicture(picture: HomePicture): void {
     // Nothing to do: the next start shows the placeholder.
   }
 }
-
-export function forgetHomePicture(): void {
-  try {
-    localStore()?.removeItem(HOME_PICTURE_KEY);
-  } catch {
-    // As above.
-  }
-}

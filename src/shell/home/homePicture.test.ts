@@ -42,10 +42,9 @@ describe("taking the home page's picture", () => {
     expect(kept()).toBeNull();
   });
 
-  it("forgets the picture in a live app, whose home page waits for the database's texts", () => {
-    takeHomePicture();
+  it("takes one in a live app too, whose restarts draw from the texts it kept", () => {
     globalThis.isLiveApp = true;
     takeHomePicture();
-    expect(kept()).toBeNull();
+    expect(kept()?.markup).toContain("Programma");
   });
 });

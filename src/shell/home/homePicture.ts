@@ -1,25 +1,14 @@
-import { isLive } from "../../data";
-import {
-  APP_STYLES_ID,
-  forgetHomePicture,
-  keepHomePicture,
-  platform,
-  ROOT_ELEMENT_ID,
-} from "../../platform";
+import { APP_STYLES_ID, keepHomePicture, platform, ROOT_ELEMENT_ID } from "../../platform";
 import { bundleStamp } from "../../settings";
 import { whenIdle } from "../widgets/whenIdle";
 import { stylesUsedBy } from "./pictureStyles";
 
 /**
  * Keeps the home page as it is drawn now, for the next start to show before its bundle runs.
- * Only the home page's block goes in, shown, whichever page is on screen. A live app's home page
- * waits for the database's texts at every start, so it is never shown ahead from a picture.
+ * Only the home page's block goes in, shown, whichever page is on screen. A live app takes one
+ * too: its restarts draw the home page at once from the texts it kept, which are the picture's.
  */
 export function takeHomePicture(document: Document = globalThis.document): void {
-  if (isLive()) {
-    forgetHomePicture();
-    return;
-  }
   const container = document.querySelector(`#${ROOT_ELEMENT_ID} > .navigation`);
   // The home page is the container's first block, from its first drawing on.
   const home = container?.firstElementChild;

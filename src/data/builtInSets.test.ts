@@ -14,6 +14,7 @@ import mapLocations from "./mapLocations.json";
 import mapOverlay from "./mapOverlay.json";
 import secondCatalogue from "./nl.json";
 import catalogue from "./nl-BE.json";
+import { readCopy } from "./readers";
 import type { SearchItem } from "./types";
 
 /** The one answer a getter gives, which arrives at once when the app is not live. */
@@ -32,14 +33,17 @@ describe("the built-in sets through the data service", () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  it("hand out each set exactly as it ships", () => {
-    expect(answer(getEvents)).toBe(events);
-    expect(answer(getMapLocations)).toBe(mapLocations);
-    expect(answer(getMapOverlay)).toBe(mapOverlay);
+  it("hand out each set as its reader reads it as it ships, read once", () => {
+    expect(answer(getEvents)).toBe(readCopy("events", events));
+    expect(answer(getEvents)).toHaveLength(events.length);
+    expect(answer(getMapLocations)).toBe(readCopy("mapLocations", mapLocations));
+    expect(answer(getMapOverlay)).toBe(readCopy("mapOverlay", mapOverlay));
     expect(answer(getConfig)).toBe(config);
-    expect(answer<Record<string, string>>((cb) => getMessages("nl-BE", cb))).toBe(catalogue);
-    expect(answer<Record<string, string>>((cb) => getMessages("", cb))).toBe(catalogue);
-    expect(answer<Record<string, string>>((cb) => getMessages("nl", cb))).toBe(secondCatalogue);
+    const texts = (locale: string) =>
+      answer<Record<string, string>>((cb) => getMessages(locale, cb));
+    expect(texts("nl-BE")).toEqual(catalogue);
+    expect(texts("")).toBe(texts("nl-BE"));
+    expect(texts("nl")).toEqual(secondCatalogue);
     expect(JSON.stringify(events)).not.toContain('"hidden"');
   });
 

@@ -2,31 +2,24 @@ import type { MessageCatalogue } from "../globals";
 import { builtInCatalogues, DEFAULT_LOCALE } from "./catalogues";
 import builtInConfig from "./config.json";
 import { getData, type ReadOptions } from "./getData";
-import { groupOpeningTimes } from "./groupOpeningTimes";
 import { getDatabaseSettings } from "./live";
 import builtInOpening from "./opening.json";
-import type { AppConfig, DayGroup, OpeningSlots } from "./types";
+import type { AppConfig, DayGroup } from "./types";
 
 // The getters of the sets that only other pages read (the programme, the locations, the map's
 // overlay) sit in files of their own with their built-in copies, so each copy travels in the
 // chunk of the pages that ask for it and the start carries only what the home and info pages
-// read. The JSON files are typed loosely by the compiler; the schema tests prove each one has the
-// form these casts claim.
-const opening = builtInOpening as OpeningSlots;
-const config = builtInConfig as AppConfig;
+// read.
 
 /** The address of a data set's node in the database. */
 export const databaseAddress = (path: string) => `${getDatabaseSettings().databaseURL}${path}`;
 
 export function getOpeningTimes(callback?: (days: DayGroup[]) => void): void {
-  if (!callback) return;
-  getData(databaseAddress("/data/opening.json"), "opening", opening, (slots) =>
-    callback(groupOpeningTimes(slots)),
-  );
+  getData(databaseAddress("/data/opening.json"), "opening", builtInOpening, callback);
 }
 
 export function getConfig(callback?: (config: AppConfig) => void, options?: ReadOptions): void {
-  getData(databaseAddress("/data/config.json"), "config", config, callback, options);
+  getData(databaseAddress("/data/config.json"), "config", builtInConfig, callback, options);
 }
 
 export function getMessages(

@@ -1,10 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { DataSetKey } from "../globals";
 import { setPlatform } from "../platform";
 import { type FakePlatform, fakePlatform, ok } from "../testing/fakePlatform";
 import { getConfig, getMessages } from "./dataService";
 import { getData } from "./getData";
+import { readCopy } from "./readers";
 
 const BUILT_IN = { source: "built-in" };
+
+/** A copy of a set that its reader takes, told apart from others by its source. */
+function copyOf(key: DataSetKey, source: string): unknown {
+  if (key === "events") return [{ day: source, events: [] }];
+  if (key === "opening") return [{ day: source, start: "17:00", end: "20:00" }];
+  if (key === "mapLocations") return { [source]: {} };
+  return key === "mapOverlay" ? { source, features: [] } : { source };
+}
 
 let fake: FakePlatform;
 
@@ -135,17 +145,20 @@ describe("getData when live", () => {
     ["translations", "a text", "terug"],
   ] as const)("a copy of %s that is %s counts as a failed read", (key, _kind, value) => {
     const answers: unknown[] = [];
+    const [builtIn, remote] = [copyOf(key, "built-in"), copyOf(key, "remote")];
     const readSet = () =>
-      getData(`https://db.example/data/${key}.json`, key, BUILT_IN, (data) => answers.push(data));
+      getData(`https://db.example/data/${key}.json`, key, builtIn, (data) => answers.push(data));
     readSet();
     fake.respond(ok(value));
-    expect(answers).toEqual([BUILT_IN]);
+    expect(answers).toEqual([readCopy(key, builtIn)]);
     expect(globalThis.APPLICATION_DATA).toBeUndefined();
     readSet();
-    fake.respond(ok({ source: "remote" }));
+    fake.respond(ok(remote));
     readSet();
     fake.respond(ok(value));
-    expect(answers).toEqual([BUILT_IN, { source: "remote" }, { source: "remote" }]);
+    const read = readCopy(key, remote);
+    expect(answers).toEqual([readCopy(key, builtIn), read, read]);
+    expect(read).not.toEqual(readCopy(key, builtIn));
   });
 
   it.each([
@@ -155,7 +168,8 @@ describe("getData when live", () => {
     const answers: unknown[] = [];
     getData(`https://db.example/data/${key}.json`, key, BUILT_IN, (data) => answers.push(data));
     fake.respond(ok(value));
-    expect(answers).toEqual([value]);
+    expect(answers).toEqual([readCopy(key, value)]);
+    expect(answers[0]).toHaveLength(1);
   });
 
   it("a remote catalogue replaces the built-in one whole", () => {

@@ -2,14 +2,19 @@ import type { DataSetKey } from "../globals";
 import { newerCopy } from "./copyText";
 import { keepCopy } from "./keptCopies";
 import { isLive } from "./live";
+import { readCopy } from "./readers";
 import { answerBudgetMs } from "./readLimits";
 import { readShared } from "./sharedReads";
-import { isUsableCopy } from "./usableCopies";
+import type { DataSets } from "./types";
 
-function fallback<T>(key: DataSetKey, builtIn: T): T {
+/** The copy the run holds: the last one read or kept, else the built-in one. */
+function held(key: DataSetKey, builtIn: unknown): unknown {
   const cached = globalThis.APPLICATION_DATA?.[key];
-  return isUsableCopy(key, cached) ? (cached as T) : builtIn;
+  return readCopy(key, cached) ? cached : builtIn;
 }
+
+// The built-in copies ship with the app and their readers take them, as the tests prove.
+const read = <K extends DataSetKey>(key: K, copy: unknown) => readCopy(key, copy) as DataSets[K];
 
 function keep(key: DataSetKey, value: unknown): void {
   if (!globalThis.APPLICATION_DATA) globalThis.APPLICATION_DATA = {};
@@ -18,7 +23,7 @@ function keep(key: DataSetKey, value: unknown): void {
 
 /** Whether the run holds a remote copy of a set: one read in this run, or kept from an earlier. */
 export function holdsCopy(key: DataSetKey): boolean {
-  return isUsableCopy(key, globalThis.APPLICATION_DATA?.[key]);
+  return readCopy(key, globalThis.APPLICATION_DATA?.[key]) !== undefined;
 }
 
 export interface ReadOptions {
@@ -30,17 +35,17 @@ export interface ReadOptions {
 }
 
 /**
- * Reads a data set remote-first when live; answers within the answer budget, never with an
- * error. A remote copy that comes after the budget is kept, and handed to the caller again when
+ * Reads a data set remote-first when live, and answers with it as its reader gives it; answers within the answer budget, never with an
+ * error. A remote copy that its reader refuses is a failed read. A remote copy that comes after the budget is kept, and handed to the caller again when
  * it differs from what the caller was answered, so the view that asked can draw it in place.
  * A copy that says the same as the one the run holds is that held copy, the same object: a view
  * that compares by identity draws nothing again, and nothing is written.
  */
-export function getData<T>(
+export function getData<K extends DataSetKey>(
   address: string,
-  key: DataSetKey,
-  builtIn: T,
-  callback?: (data: T) => void,
+  key: K,
+  builtIn: unknown,
+  callback?: (data: DataSets[K]) => void,
   options: ReadOptions = {},
 ): void {
   if (!callback) return;
@@ -50,31 +55,31 @@ export function getData<T>(
   // slow phone's first start. A phone without one records only the line's own frame.
   queueMicrotask(() => console.log("getData", address, key));
   if (!isLive() || options.keptCopy) {
-    callback(fallback(key, builtIn));
+    callback(read(key, held(key, builtIn)));
     return;
   }
-  let answered: { data: T } | undefined;
-  const answer = (data: T) => {
+  let answered: { data: DataSets[K] } | undefined;
+  const answer = (data: DataSets[K]) => {
     if (answered?.data === data) return;
     answered = { data };
     clearTimeout(budget);
     callback(data);
   };
   const budget = setTimeout(
-    () => answer(fallback(key, builtIn)),
+    () => answer(read(key, held(key, builtIn))),
     answerBudgetMs(performance.now()),
   );
   readShared(address, (error, value) => {
-    if (error === undefined && isUsableCopy(key, value)) {
-      const held = fallback(key, builtIn);
-      const copy = newerCopy(held, value as T);
-      if (copy !== held) keep(key, copy);
-      answer(copy);
+    if (error === undefined && readCopy(key, value)) {
+      const before = held(key, builtIn);
+      const copy = newerCopy(before, value);
+      if (copy !== before) keep(key, copy);
+      answer(read(key, copy));
       // After the answer, so the copy's page never waits for its text to be made.
       keepCopy(key, copy);
       return;
     }
     // A failure after the budget brings nothing new.
-    if (!answered) answer(fallback(key, builtIn));
+    if (!answered) answer(read(key, held(key, builtIn)));
   });
 }

@@ -1,4 +1,4 @@
-export { catalogueText, catalogueTexts } from "./catalogueTexts";
+export { catalogueText } from "./catalogueTexts";
 export { asFields, asText, type Fields, isFields, listEntries, ownValue } from "./collections";
 export { getConfig, getMessages, getOpeningTimes } from "./dataService";
 // The dialog table is imported from its own files: only the programme needs it, and through
@@ -11,7 +11,7 @@ export { holdsCopy, type ReadOptions } from "./getData";
 export { getTogether } from "./getTogether";
 export { getImagePath, isLive } from "./live";
 export { getMapLocations, getSearchItems } from "./locationData";
-export { getMapOverlay, type MapOverlayData } from "./overlayData";
+export { getMapOverlay } from "./overlayData";
 export { getEvents } from "./programmeData";
 export { programmeTitleTable } from "./titleTable";
 export type * from "./types";

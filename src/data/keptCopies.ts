@@ -7,7 +7,7 @@ import { changeRecordsIn, currentChanges, holdChanges, tellMoved } from "./chang
 import { copyText } from "./copyText";
 import { openPhoneStore, writeAtOnce } from "./phoneStore";
 import { type ChangeRecord, compareProgrammes } from "./programmeChanges";
-import { isDataSetKey, isUsableCopy } from "./usableCopies";
+import { isDataSetKey, readCopy } from "./readers";
 
 const NAMES = { database: "KEPT_COPIES_DB", version: 1, store: "copies" };
 
@@ -48,7 +48,7 @@ function copyIn(
   if (format !== KEPT_COPY_FORMAT || typeof text !== "string") return undefined;
   try {
     const value: unknown = JSON.parse(text);
-    return isUsableCopy(key, value) ? { key, text, value, changes } : undefined;
+    return readCopy(key, value) ? { key, text, value, changes } : undefined;
   } catch {
     return undefined;
   }

@@ -4,8 +4,6 @@ import builtInMapLocations from "./mapLocations.json";
 import { buildSearchItems } from "./searchItems";
 import type { MapLocations, SearchItem } from "./types";
 
-const mapLocations = builtInMapLocations as MapLocations;
-
 export function getMapLocations(
   callback?: (locations: MapLocations) => void,
   options?: ReadOptions,
@@ -13,7 +11,7 @@ export function getMapLocations(
   getData(
     databaseAddress("/data/mapLocations.json"),
     "mapLocations",
-    mapLocations,
+    builtInMapLocations,
     callback,
     options,
   );

@@ -35,8 +35,11 @@ export interface ProgrammeComparison {
   moved: MovedItem[];
 }
 
+/** What an item is called by: a raw entry's fields, or a read item. */
+type Named = { title?: unknown; component?: unknown };
+
 /** The name an item is known by within its day. */
-export const itemName = (item: Fields): string | undefined =>
+export const itemName = (item: Named): string | undefined =>
   asText(item.title) ?? asText(item.component);
 
 const identity = (day: string, name: string): string => JSON.stringify([day, name]);
@@ -45,7 +48,7 @@ export const changeIdentity = (record: Pick<ChangeRecord, "day" | "name">): stri
   identity(record.day, record.name);
 
 /** The identity of a shown item, or none when it has no name. */
-export function itemIdentity(day: unknown, item: Fields): string | undefined {
+export function itemIdentity(day: unknown, item: Named): string | undefined {
   const date = asText(day);
   const name = itemName(item);
   return date === undefined || name === undefined ? undefined : identity(date, name);
@@ -131,7 +134,7 @@ export function compareProgrammes(
 export function isChanged(
   changes: ReadonlyMap<string, ChangeRecord>,
   day: unknown,
-  item: Fields,
+  item: Named,
   now: number,
 ): boolean {
   const key = itemIdentity(day, item);

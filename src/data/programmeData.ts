@@ -3,10 +3,6 @@ import builtInEvents from "./events.json";
 import { getData, type ReadOptions } from "./getData";
 import type { Programme } from "./types";
 
-export type EventsData = Programme;
-
-const events = builtInEvents as EventsData;
-
-export function getEvents(callback?: (events: EventsData) => void, options?: ReadOptions): void {
-  getData(databaseAddress("/data/events.json"), "events", events, callback, options);
+export function getEvents(callback?: (events: Programme) => void, options?: ReadOptions): void {
+  getData(databaseAddress("/data/events.json"), "events", builtInEvents, callback, options);
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { firstDefined } from "./firstDefined";
-import { groupOpeningTimes } from "./groupOpeningTimes";
+import { readLocations } from "./readers/locations";
+import { readOpening } from "./readers/opening";
 import { buildSearchItems } from "./searchItems";
 import type { MapLocations } from "./types";
 
@@ -16,7 +17,7 @@ describe("firstDefined", () => {
   });
 });
 
-describe("groupOpeningTimes", () => {
+describe("readOpening", () => {
   it("groups per day, orders days and starts as text, from a list or a keyed record", () => {
     const slots = {
       "-Nb2": { day: "2018-08-21", start: "13:00", end: "17:00" },
@@ -41,16 +42,16 @@ describe("groupOpeningTimes", () => {
         ],
       },
     ];
-    expect(groupOpeningTimes(slots)).toEqual(expected);
-    expect(groupOpeningTimes(Object.values(slots))).toEqual(expected);
+    expect(readOpening(slots)).toEqual(expected);
+    expect(readOpening(Object.values(slots))).toEqual(expected);
   });
 
   it("keeps slots of equal start in their order", () => {
-    const groups = groupOpeningTimes([
+    const groups = readOpening([
       { day: "d", start: "10:00", end: "A" },
       { day: "d", start: "10:00", end: "B" },
     ]);
-    expect(groups[0]?.timeslots.map((slot) => slot.end)).toEqual(["A", "B"]);
+    expect(groups?.[0]?.timeslots.map((slot) => slot.end)).toEqual(["A", "B"]);
   });
 
   it("passes over slots it cannot show whole and reads nothing from a value of no use", () => {
@@ -62,10 +63,10 @@ describe("groupOpeningTimes", () => {
       { day: "2018-08-20", start: "17:00" },
       { day: "2018-08-20", start: "17:00", end: "20:00" },
     ];
-    expect(groupOpeningTimes(slots)).toEqual([
+    expect(readOpening(slots)).toEqual([
       { day: "2018-08-20", timeslots: [{ start: "17:00", end: "20:00" }] },
     ]);
-    expect(groupOpeningTimes("2018-08-20")).toEqual([]);
+    expect(readOpening("2018-08-20")).toBeUndefined();
   });
 });
 
@@ -147,13 +148,16 @@ describe("buildSearchItems", () => {
       },
     };
     expect(
-      buildSearchItems(hostile).map((item) => [item.label.__html, item.mapLocationName]),
+      buildSearchItems(readLocations(hostile) ?? {}).map((item) => [
+        item.label.__html,
+        item.mapLocationName,
+      ]),
     ).toEqual([
       ["eerste", "KEYED"],
       ["tweede", "KEYED"],
       ["goed", "BROKEN"],
       ["Schuur", "KEYED"],
     ]);
-    expect(buildSearchItems(["KERK"])).toEqual([]);
+    expect(readLocations(["KERK"])).toBeUndefined();
   });
 });

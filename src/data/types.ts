@@ -1,37 +1,107 @@
-// Shapes of the data sets as the data service hands them out, taken from their schemas so
-// that the organiser's check and the app agree on one form.
-import type * as v from "valibot";
-import type {
-  configSchema,
-  dayGroupSchema,
-  dayRecordSchema,
-  eventsSchema,
-  htmlLabelSchema,
-  locationRecordSchema,
-  mapLocationsSchema,
-  mapOverlaySchema,
-  openingSlotSchema,
-  openingSlotsSchema,
-  programmeItemSchema,
-  searchItemSchema,
-} from "./schemas";
+// The data sets in the shapes their readers (src/data/readers/) guarantee: whatever a remote
+// copy holds, a reader's result has these types. The organiser's check holds an upload to the
+// stricter schemas in ./schemas.
+import type { MessageCatalogue } from "../globals";
 
-export type HtmlLabel = v.InferOutput<typeof htmlLabelSchema>;
-export type LocationRecord = v.InferOutput<typeof locationRecordSchema>;
-export type MapLocations = v.InferOutput<typeof mapLocationsSchema>;
+export interface HtmlLabel {
+  __html: string;
+}
+
+/** An activity entry of a location; further fields travel along into the search list. */
+export interface ActivityEntry {
+  [field: string]: unknown;
+  label: HtmlLabel;
+  type: number;
+}
+
+export interface LocationRecord {
+  position?: { lat: number; lng: number };
+  shortName?: string;
+  infoTitle?: string;
+  infoContent?: string;
+  iconData?: string;
+  imgPath?: string;
+  /** Set when the location has a list of activities, however few of them are usable. */
+  what?: ActivityEntry[];
+  linkedLocation?: string;
+}
+
+export type MapLocations = Record<string, LocationRecord>;
 
 /** A search entry: a copied activity entry, or a location's own short-name entry (type 4). */
-export type SearchItem = v.InferOutput<typeof searchItemSchema>;
+export interface SearchItem extends ActivityEntry {
+  mapLocationName: string;
+  id?: number;
+}
 
-export type OpeningSlot = v.InferOutput<typeof openingSlotSchema>;
+export interface OpeningSlot {
+  start: string;
+  end: string;
+}
 
-/** Opening slots as the database delivers them: a list, or a record keyed by generated keys. */
-export type OpeningSlots = v.InferOutput<typeof openingSlotsSchema>;
+export interface DayGroup {
+  day: string;
+  timeslots: OpeningSlot[];
+}
 
-export type DayGroup = v.InferOutput<typeof dayGroupSchema>;
-export type AppConfig = v.InferOutput<typeof configSchema>;
+/** Further fields are kept as they came. */
+export interface AppConfig {
+  [field: string]: unknown;
+  showAllInfo?: boolean;
+}
 
-export type ProgrammeItem = v.InferOutput<typeof programmeItemSchema>;
-export type DayRecord = v.InferOutput<typeof dayRecordSchema>;
-export type Programme = v.InferOutput<typeof eventsSchema>;
-export type MapOverlay = v.InferOutput<typeof mapOverlaySchema>;
+/** A shown programme item: hidden items and items with nothing to show are left out. */
+export interface ProgrammeItem {
+  title?: string;
+  start?: string;
+  end?: string;
+  locations?: string[];
+  component?: string;
+  notification?: true;
+  notificationTitle?: string;
+  id?: string;
+  extraInfo?: string;
+  link?: string;
+  linkText?: string;
+}
+
+export interface DayRecord {
+  /** The date as written; empty when it was not text. */
+  day: string;
+  events: ProgrammeItem[];
+}
+
+/** The days in the order shown. */
+export type Programme = DayRecord[];
+
+/** Positions nest one level deeper per geometry kind: a line is a list, a polygon a list of rings. */
+export type PositionsOf = number[] | PositionsOf[];
+
+export interface OverlayGeometry {
+  type: string;
+  coordinates?: PositionsOf;
+}
+
+export interface OverlayFeature {
+  [member: string]: unknown;
+  type: "Feature";
+  properties: Record<string, unknown> | null;
+  geometry: OverlayGeometry | null;
+}
+
+/** The features the map can draw, in longitude and latitude. */
+export interface MapOverlay {
+  [member: string]: unknown;
+  type: "FeatureCollection";
+  features: OverlayFeature[];
+}
+
+/** Each data set as its reader gives it. */
+export interface DataSets {
+  events: Programme;
+  mapLocations: MapLocations;
+  opening: DayGroup[];
+  mapOverlay: MapOverlay;
+  config: AppConfig;
+  translations: MessageCatalogue;
+}

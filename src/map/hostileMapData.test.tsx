@@ -3,13 +3,15 @@ import { cleanup, render } from "@testing-library/preact";
 import fc from "fast-check";
 import { Icon, type Style } from "ol/style";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { isFields, type LocationRecord } from "../data";
 import builtInLocations from "../data/mapLocations.json";
 import builtInOverlay from "../data/mapOverlay.json";
+import { readLocations } from "../data/readers/locations";
+import { readOverlay } from "../data/readers/overlay";
 import { buildSearchItems } from "../data/searchItems";
 import { MessageProvider } from "../shell/messages";
 import { hostileCopyOf, keyedRecord } from "../testing/hostileCopies";
 import { letJsdomOpenDialogs } from "../testing/jsdomDialogs";
+import { locationOf } from "../testing/readCopies";
 import { unsafeParts } from "../testing/unsafeParts";
 import { LocationPopup } from "./LocationPopup";
 import { LocationSearch } from "./LocationSearch";
@@ -33,7 +35,7 @@ describe("the map over an overlay holding anything", () => {
         hostileCopyOf(builtInOverlay).map(asRead),
         fc.integer({ min: 10, max: 20 }),
         (overlay, zoom) => {
-          const drawn = transformMapOverLay(overlay);
+          const drawn = transformMapOverLay(readOverlay(overlay));
           if (!drawn) return;
           const layer = createAreasLayer(drawn, (feature) => styleFeatureFunction(feature, zoom));
           for (const feature of layer.getSource()?.getFeatures() ?? []) {
@@ -74,7 +76,7 @@ describe("the map over an overlay holding anything", () => {
     const good = builtInOverlay.features[0];
     const feature = typeof broken === "string" ? broken : { ...good, geometry: broken };
     for (const features of [[feature, good], keyedRecord([feature, good])]) {
-      const drawn = transformMapOverLay({ type: "FeatureCollection", features });
+      const drawn = transformMapOverLay(readOverlay({ type: "FeatureCollection", features }));
       expect(drawn?.features.map((f) => f.properties?.name)).toEqual([good?.properties.name]);
     }
   });
@@ -93,7 +95,7 @@ describe("the map over location records holding anything", () => {
     fc.assert(
       fc.property(hostileCopyOf(builtInLocations).map(asRead), (value) => {
         // The data service answers with a record of locations, whatever the database holds.
-        const locations = (isFields(value) ? value : {}) as Record<string, LocationRecord>;
+        const locations = readLocations(value) ?? {};
         const records = withUserLocation(locations);
         const { container } = render(
           <MessageProvider catalogue={{}}>
@@ -114,7 +116,7 @@ describe("the map over location records holding anything", () => {
     );
   }, 30_000);
 
-  it("passes over popup entries it cannot use, and reads a keyed list in key order", () => {
+  it("passes over popup entries it cannot use, as the search does, and reads a keyed list in key order", () => {
     const label = (text: string) => ({ label: { __html: text } });
     const record = {
       infoTitle: "Kerk",
@@ -126,10 +128,9 @@ describe("the map over location records holding anything", () => {
         { label: 5, type: 2 },
         { ...label("atelier"), type: 2 },
       ]),
-    } as unknown as LocationRecord;
-    expect(popupLines(record)).toEqual([
+    };
+    expect(popupLines(locationOf(record))).toEqual([
       { mark: "►", html: "concert" },
-      { mark: "★", html: "" },
       { mark: "★", html: "atelier" },
     ]);
   });

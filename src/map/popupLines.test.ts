@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { LocationRecord } from "../data";
+import { locationOf } from "../testing/readCopies";
 import { hasPopup, popupLines } from "./popupLines";
 import { withUserLocation } from "./userLocation";
 
@@ -26,8 +27,8 @@ describe("popup lines", () => {
 
   it("has no lines for a record without a usable entry list", () => {
     expect(popupLines({ infoTitle: "Leeg" })).toEqual([]);
-    expect(popupLines({ what: null } as unknown as LocationRecord)).toEqual([]);
-    expect(popupLines({ what: [null, { type: "1" }] } as unknown as LocationRecord)).toEqual([]);
+    expect(popupLines(locationOf({ what: null }))).toEqual([]);
+    expect(popupLines(locationOf({ what: [null, { type: "1" }] }))).toEqual([]);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { asFields, isFields, type LocationRecord, listEntries } from "../data";
+import { asFields, isFields, type LocationRecord } from "../data";
 
 export interface PopupLine {
   mark: string;
@@ -12,18 +12,11 @@ export function markFor(type: number): string {
   return "*";
 }
 
-/**
- * The lines of a location's popup: its entries of a type above 0, in their own order. Entries
- * that are no record, or carry no numeric type, are passed over.
- */
+/** The lines of a location's popup: its entries of a type above 0, in their own order. */
 export function popupLines(record: LocationRecord): PopupLine[] {
-  return listEntries(record.what).flatMap((value) => {
-    const entry = asFields(value);
-    const type = entry?.type;
-    if (typeof type !== "number" || !(type > 0)) return [];
-    const html = asFields(entry?.label)?.__html;
-    return [{ mark: markFor(type), html: typeof html === "string" ? html : "" }];
-  });
+  return (record.what ?? []).flatMap(({ type, label }) =>
+    type > 0 ? [{ mark: markFor(type), html: label.__html }] : [],
+  );
 }
 
 /** Whether a record gets a popup at all. */

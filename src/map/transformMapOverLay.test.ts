@@ -1,5 +1,6 @@
 import { fromLonLat } from "ol/proj";
 import { describe, expect, it } from "vitest";
+import { readOverlay } from "../data/readers/overlay";
 import { type MapOverlay, transformMapOverLay } from "./transformMapOverLay";
 
 const overlay = (): MapOverlay => ({
@@ -63,7 +64,7 @@ describe("transformMapOverLay", () => {
 
   it("gives nothing for an absent overlay or one without a feature list", () => {
     expect(transformMapOverLay(undefined)).toBeUndefined();
-    expect(transformMapOverLay(null)).toBeUndefined();
-    expect(transformMapOverLay({ type: "FeatureCollection" } as MapOverlay)).toBeUndefined();
+    expect(transformMapOverLay(readOverlay(null))).toBeUndefined();
+    expect(transformMapOverLay(readOverlay({ type: "FeatureCollection" }))).toBeUndefined();
   });
 });

@@ -3,7 +3,8 @@ import { fromLonLat } from "ol/proj";
 import type VectorSource from "ol/source/Vector";
 import { describe, expect, it } from "vitest";
 import type { MapLocations } from "../data";
-import builtInOverlay from "../data/mapOverlay.json";
+import rawOverlay from "../data/mapOverlay.json";
+import { readOverlay } from "../data/readers/overlay";
 import {
   anchorOfPopup,
   KERK,
@@ -12,6 +13,8 @@ import {
   villageMapAroundEachTest,
 } from "../testing/villageMapHarness";
 import type { MapPopup } from "./popupAnchors";
+
+const builtInOverlay = readOverlay(rawOverlay);
 
 const m = villageMapAroundEachTest();
 const popupOf = (popups: MapPopup[] | undefined, key: string) =>
@@ -112,8 +115,8 @@ describe("the village map's popups", () => {
     const layers = () => m.olMap.getLayers().getArray();
     expect(layers()).toHaveLength(3);
     const areas = layers()[2] as VectorLayer<VectorSource>;
-    expect(areas.getSource()?.getFeatures().length).toBe(builtInOverlay.features.length);
-    m.map.showData({ features: "none" }, LOCATIONS);
+    expect(areas.getSource()?.getFeatures().length).toBe(builtInOverlay?.features.length);
+    m.map.showData(readOverlay({ features: "none" }), LOCATIONS);
     expect(layers()).toHaveLength(3);
     expect(layers()[2]).toBe(areas);
   });

@@ -49,7 +49,10 @@ export class VillageMap {
    * Draws the data sets as read and starts following the user's position. Answers the popups
    * the view is to fill, or nothing when there are no records to draw.
    */
-  showData(overlay: unknown, locations: MapLocations | null | undefined): MapPopup[] | undefined {
+  showData(
+    overlay: MapOverlay | undefined,
+    locations: MapLocations | null | undefined,
+  ): MapPopup[] | undefined {
     if (this.unmade) return undefined;
     this.startPositionPoll();
     if (!locations) return undefined;

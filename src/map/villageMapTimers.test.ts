@@ -1,6 +1,7 @@
 import { fromLonLat } from "ol/proj";
 import { describe, expect, it, vi } from "vitest";
-import builtInOverlay from "../data/mapOverlay.json";
+import rawOverlay from "../data/mapOverlay.json";
+import { readOverlay } from "../data/readers/overlay";
 import {
   dotOf,
   HERE,
@@ -11,6 +12,8 @@ import {
 
 // What the map starts on a timer: its position poll and the hand-over of a place chosen
 // elsewhere; and that all of it stops once the map is unmade.
+const builtInOverlay = readOverlay(rawOverlay);
+
 const m = villageMapAroundEachTest();
 
 describe("the village map's position poll", () => {

@@ -1,11 +1,11 @@
 import useEmblaCarousel from "embla-carousel-react";
-import { useMemo, useRef } from "preact/hooks";
+import { useRef } from "preact/hooks";
+import type { Programme } from "../data";
 import type { PageProps } from "../shell/Navigation";
 import { useWindowSize } from "../shell/widgets/useWindowSize";
 import { DaySlide } from "./DaySlide";
 import { MyProgramme } from "./marks/MyProgramme";
 import { NoDaysYet } from "./NoDaysYet";
-import { programmeDays } from "./programmeItems";
 import { ProgrammeSearch } from "./search/ProgrammeSearch";
 import { useGoToItem } from "./search/useGoToItem";
 import { useDrawingOrder } from "./useDrawingOrder";
@@ -33,12 +33,14 @@ const CAROUSEL_OPTIONS = {
     entries.some((entry) => entry.contentRect.width > 0),
 } as const;
 
+const NO_DAYS: Programme = [];
+
 /** The programme, one carousel slide per day. */
 export function Program({ visible }: PageProps) {
   const { data, reload } = useProgrammeData(visible);
   const [carouselRef, carousel] = useEmblaCarousel(CAROUSEL_OPTIONS);
   const { width } = useWindowSize();
-  const days = useMemo(() => programmeDays(data.events), [data.events]);
+  const days = data.events ?? NO_DAYS;
   useShownSlideOnly(carousel);
   useQuickSettle(carousel);
   useShownSlideHeight(carousel, visible);

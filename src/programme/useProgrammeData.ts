@@ -1,17 +1,16 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import {
-  catalogueTexts,
-  type DayRecord,
   getEvents,
   getMapLocations,
   getMessages,
   type MapLocations,
+  type Programme,
 } from "../data";
 import type { MessageCatalogue } from "../globals";
 import { APP_LOCALE } from "../locale";
 
 interface ProgrammeData {
-  events?: DayRecord[];
+  events?: Programme;
   mapLocations?: MapLocations;
   messages?: MessageCatalogue;
 }
@@ -32,7 +31,6 @@ interface ProgrammeDataReads {
  */
 export function useProgrammeData(visible: boolean): ProgrammeDataReads {
   const [data, setData] = useState<ProgrammeData>({});
-  const textsOf = useCatalogueTexts();
   const notShownYet = useRef(!visible);
   const reload = useCallback(() => {
     const options = { keptCopy: notShownYet.current };
@@ -41,8 +39,8 @@ export function useProgrammeData(visible: boolean): ProgrammeDataReads {
       setData((previous) => (previous[key] === value ? previous : { ...previous, [key]: value }));
     getEvents((events) => take("events", events), options);
     getMapLocations((mapLocations) => take("mapLocations", mapLocations), options);
-    getMessages(APP_LOCALE, (catalogue) => take("messages", textsOf(catalogue)), options);
-  }, [textsOf]);
+    getMessages(APP_LOCALE, (messages) => take("messages", messages), options);
+  }, []);
   useLayoutEffect(() => reload(), [reload]);
   useEffect(() => {
     if (!visible || !notShownYet.current) return;
@@ -50,20 +48,4 @@ export function useProgrammeData(visible: boolean): ProgrammeDataReads {
     reload();
   }, [visible, reload]);
   return { data, reload };
-}
-
-/**
- * The same catalogue again gives the same texts, so a reload that brings nothing new leaves
- * the slides as they are.
- */
-function useCatalogueTexts(): (catalogue: unknown) => MessageCatalogue {
-  const texts = useRef<{ catalogue?: unknown; messages?: MessageCatalogue }>({});
-  return useCallback((catalogue: unknown): MessageCatalogue => {
-    if (texts.current.messages && texts.current.catalogue === catalogue) {
-      return texts.current.messages;
-    }
-    const messages = catalogueTexts(catalogue);
-    texts.current = { catalogue, messages };
-    return messages;
-  }, []);
 }

@@ -1,7 +1,6 @@
 import { Component } from "preact";
 import {
   type AppConfig,
-  catalogueTexts,
   getConfig,
   getMessages,
   getTogether,
@@ -35,8 +34,8 @@ interface RootState {
 export class Root extends Component<RootProps, RootState> {
   override state: RootState = { selectedLocale: APP_LOCALE };
   private drawnReported = false;
-  /** The catalogue and configuration as read, before they were drawn: the same again is no news. */
-  private taken: { catalogue?: unknown; homeConfig?: AppConfig } = {};
+  /** The catalogue and configuration as drawn: the same copy read again is no news. */
+  private taken: { catalogue?: MessageCatalogue; homeConfig?: AppConfig } = {};
 
   override componentWillMount(): void {
     document.getElementById(PLACEHOLDER_ID)?.setAttribute("class", "hidden");
@@ -75,22 +74,19 @@ export class Root extends Component<RootProps, RootState> {
 
   /** Draws what differs from what was drawn; a copy read again as the same object draws nothing. */
   private take(
-    catalogue: unknown,
+    catalogue: MessageCatalogue,
     homeConfig: AppConfig | undefined = this.taken.homeConfig,
   ): void {
     const { taken } = this;
     if (catalogue === taken.catalogue && homeConfig === taken.homeConfig) return;
     const changes: Partial<RootState> = {};
-    if (catalogue !== taken.catalogue) changes.messages = this.textsOf(catalogue);
+    if (catalogue !== taken.catalogue) {
+      changes.messages = catalogue;
+      globalThis.messages = catalogue;
+    }
     if (homeConfig !== taken.homeConfig) changes.homeConfig = homeConfig;
     this.taken = { catalogue, homeConfig };
     this.setState(changes);
-  }
-
-  private textsOf(catalogue: unknown): MessageCatalogue {
-    const texts = catalogueTexts(catalogue);
-    globalThis.messages = texts;
-    return texts;
   }
 
   readonly fetchMessages = (): void => {

@@ -3,8 +3,8 @@
 
 import { describe, expect, it } from "vitest";
 import { localDateText, localDateTime, localTimeText } from "../data/calendarDate";
-import { buildReminders } from "../programme/reminders/buildReminders";
 import type { ReminderRecord } from "../programme/reminders/reminderRecord";
+import { remindersFrom } from "./readCopies";
 
 export const caseLocations = {
   KERK: { shortName: "Kerk" },
@@ -176,7 +176,7 @@ export function asExpected({ id, title, text, at }: ReminderRecord): ExpectedRem
 export function describeReminderCases(): void {
   describe("reminders from the programme", () => {
     it.each(reminderCases)("$name", ({ day, events, loadedAt, expected }) => {
-      const { reminders, skipped } = buildReminders(
+      const { reminders, skipped } = remindersFrom(
         [{ day, events }],
         caseLocations,
         localMoment(loadedAt),

@@ -1,4 +1,4 @@
-import type { MapLocations, MapOverlay } from "../../src/data";
+import type { CheckedLocations, CheckedOverlay } from "../../src/data/schemas";
 import { toPlan } from "../geo/project";
 import { type Located, problemAt } from "./located";
 import type { Problem } from "./problems";
@@ -6,13 +6,13 @@ import type { Problem } from "./problems";
 /** Half the side of the square around the office that holds the whole overlay. */
 const OVERLAY_HALF_SIDE = 370;
 
-const options = (feature: MapOverlay["features"][number]) =>
+const options = (feature: CheckedOverlay["features"][number]) =>
   feature.properties._storage_options ?? {};
 const count = <T>(items: T[], test: (item: T) => boolean) => items.filter(test).length;
 
 export function builtInOverlayProblems(
-  overlay: Located<MapOverlay>,
-  locations: Located<MapLocations>,
+  overlay: Located<CheckedOverlay>,
+  locations: Located<CheckedLocations>,
 ): Problem[] {
   const problems: Problem[] = [];
   const features = overlay.value.features;

@@ -1,4 +1,4 @@
-import type { MapLocations } from "../../src/data";
+import type { CheckedLocations } from "../../src/data/schemas";
 import { toPlan } from "../geo/project";
 import { type Located, problemAt } from "./located";
 import { kindOf, type LocationKind } from "./locationKinds";
@@ -41,7 +41,7 @@ const EXPECTED_RECORDS: ExpectedRecord[] = [
 const SPAN_NORTH_SOUTH = 400;
 const SPAN_EAST_WEST = 700;
 
-export function builtInLocationProblems(locations: Located<MapLocations>): Problem[] {
+export function builtInLocationProblems(locations: Located<CheckedLocations>): Problem[] {
   const problems: Problem[] = [];
   const entries = Object.entries(locations.value);
   if (entries.length !== EXPECTED_RECORDS.length) {

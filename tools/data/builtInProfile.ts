@@ -1,7 +1,7 @@
-import type { OpeningSlots, Programme } from "../../src/data";
 import { DIALOG_KEYS } from "../../src/data/dialogKeys";
 import { DIALOG_TABLE } from "../../src/data/dialogTable";
 import secondCatalogue from "../../src/data/nl.json";
+import type { CheckedOpeningSlots, CheckedProgramme } from "../../src/data/schemas";
 import { builtInOverlayProblems } from "./builtInOverlay";
 import { builtInLocationProblems } from "./builtInPlaces";
 import type { CheckedSets } from "./checkSets";
@@ -28,7 +28,7 @@ const DIALOGS_OF_THE_WEEK = DIALOG_KEYS.flatMap((key) =>
   Array.from({ length: DIALOG_TABLE[key].builtInItems }, () => key),
 ).sort();
 
-function programmeCounts(events: Located<Programme>): Problem[] {
+function programmeCounts(events: Located<CheckedProgramme>): Problem[] {
   const problems: Problem[] = [];
   const report = (message: string) => problems.push(problemAt(events, [], message));
   const days = events.value.map((day) => day.day);
@@ -60,7 +60,7 @@ function programmeCounts(events: Located<Programme>): Problem[] {
   return problems;
 }
 
-function openingTable(opening: Located<OpeningSlots>): Problem[] {
+function openingTable(opening: Located<CheckedOpeningSlots>): Problem[] {
   const slots = (Array.isArray(opening.value) ? opening.value : Object.values(opening.value)).map(
     (slot) => `${slot.day} ${slot.start} ${slot.end}`,
   );

@@ -1,11 +1,11 @@
 import type {
-  AppConfig,
-  MapLocations,
-  MapOverlay,
-  OpeningSlot,
-  OpeningSlots,
-  Programme,
-} from "../../src/data";
+  CheckedConfig,
+  CheckedLocations,
+  CheckedOpeningSlot,
+  CheckedOpeningSlots,
+  CheckedOverlay,
+  CheckedProgramme,
+} from "../../src/data/schemas";
 import type { DataSetKey } from "../../src/globals";
 import { BUILT_IN_FILES, builtInExport } from "./builtInExport";
 import { catalogueProblems } from "./catalogueInvariants";
@@ -19,16 +19,16 @@ import { schemaProblems } from "./schemaProblems";
 
 /** The sets the checks work on: each one from the files when given, else the built-in copy. */
 export interface CheckedSets {
-  events?: Located<Programme>;
-  mapLocations?: Located<MapLocations>;
-  opening?: Located<OpeningSlots>;
-  mapOverlay?: Located<MapOverlay>;
-  config?: Located<AppConfig>;
+  events?: Located<CheckedProgramme>;
+  mapLocations?: Located<CheckedLocations>;
+  opening?: Located<CheckedOpeningSlots>;
+  mapOverlay?: Located<CheckedOverlay>;
+  config?: Located<CheckedConfig>;
   translations?: Located<Record<string, string>>;
 }
 
-function openingProblems(opening: Located<OpeningSlots>): Problem[] {
-  const entries: Array<[string | number, OpeningSlot]> = Array.isArray(opening.value)
+function openingProblems(opening: Located<CheckedOpeningSlots>): Problem[] {
+  const entries: Array<[string | number, CheckedOpeningSlot]> = Array.isArray(opening.value)
     ? opening.value.map((slot, i) => [i, slot])
     : Object.entries(opening.value);
   return entries

@@ -1,9 +1,9 @@
-import type { MapLocations } from "../../src/data";
 import { DIALOG_PLACE_KEYS } from "../../src/data/dialogKeys";
+import type { CheckedLocations } from "../../src/data/schemas";
 import { type Located, problemAt } from "./located";
 import type { Problem } from "./problems";
 
-export function locationProblems(locations: Located<MapLocations>): Problem[] {
+export function locationProblems(locations: Located<CheckedLocations>): Problem[] {
   const problems: Problem[] = [];
   for (const key of DIALOG_PLACE_KEYS) {
     const record = locations.value[key];

@@ -1,12 +1,12 @@
-import type { LocationRecord } from "../../src/data";
+import type { CheckedLocationRecord } from "../../src/data/schemas";
 
 export type LocationKind = "venue" | "alias" | "doctor" | "ownPosition" | "other";
 
-const has = (record: LocationRecord, fields: Array<keyof LocationRecord>) =>
+const has = (record: CheckedLocationRecord, fields: Array<keyof CheckedLocationRecord>) =>
   fields.every((field) => record[field] !== undefined);
 
 /** What a record is, told by the fields it carries. */
-export function kindOf(key: string, record: LocationRecord): LocationKind {
+export function kindOf(key: string, record: CheckedLocationRecord): LocationKind {
   const fields = Object.keys(record);
   if (key === "USER_LOCATION") return "ownPosition";
   if (
@@ -23,5 +23,5 @@ export function kindOf(key: string, record: LocationRecord): LocationKind {
   return "other";
 }
 
-export const isDoctor = (record: LocationRecord) =>
+export const isDoctor = (record: CheckedLocationRecord) =>
   record.what?.some((entry) => entry.type === 3) ?? false;

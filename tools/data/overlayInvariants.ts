@@ -1,4 +1,4 @@
-import type { MapLocations, MapOverlay } from "../../src/data";
+import type { CheckedLocations, CheckedOverlay } from "../../src/data/schemas";
 import { pointInRing } from "../geo/geometry";
 import { type Located, problemAt } from "./located";
 import { isDoctor } from "./locationKinds";
@@ -8,8 +8,8 @@ import type { Problem } from "./problems";
 export const PLAIN_LABELS: ReadonlySet<string> = new Set(["Camping", "P"]);
 
 export function overlayProblems(
-  overlay: Located<MapOverlay>,
-  locations: Located<MapLocations>,
+  overlay: Located<CheckedOverlay>,
+  locations: Located<CheckedLocations>,
 ): Problem[] {
   const problems: Problem[] = [];
   const areasOf = new Map<string, number[]>();

@@ -1,5 +1,6 @@
-import { type MapLocations, type Programme, programmeTitleTable } from "../../src/data";
+import { programmeTitleTable } from "../../src/data";
 import { DIALOG_KEYS } from "../../src/data/dialogKeys";
+import type { CheckedLocations, CheckedProgramme } from "../../src/data/schemas";
 import { type Located, problemAt } from "./located";
 import type { Problem } from "./problems";
 
@@ -11,8 +12,8 @@ export function reminderIdentity(day: string, start: string, id?: string): numbe
 }
 
 export function programmeProblems(
-  events: Located<Programme>,
-  locations: Located<MapLocations> | undefined,
+  events: Located<CheckedProgramme>,
+  locations: Located<CheckedLocations> | undefined,
   catalogue: Located<Record<string, string>> | undefined,
 ): Problem[] {
   const problems: Problem[] = [];

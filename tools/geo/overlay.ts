@@ -1,10 +1,10 @@
-import type { MapOverlayData } from "../../src/data";
+import type { CheckedOverlay } from "../../src/data/schemas";
 import { interiorPoint, type Ring } from "./geometry";
 import { type LatLng, toLatLng } from "./project";
 import type { Village } from "./village";
 import { closedRing, line } from "./villageGeoJson";
 
-type OverlayFeature = MapOverlayData["features"][number];
+type OverlayFeature = CheckedOverlay["features"][number];
 type LabelColour = "Black" | "White" | undefined;
 type DrawingOptions = Record<string, string | boolean>;
 
@@ -50,7 +50,7 @@ function area(village: Village, name: string, options: DrawingOptions, ring: Rin
  * The map overlay: one area per venue with a position, in the order of the location records,
  * then the camping fields, the car parks and the parking lanes.
  */
-export function buildOverlay(village: Village, locationKeys: string[]): MapOverlayData {
+export function buildOverlay(village: Village, locationKeys: string[]): CheckedOverlay {
   const venueAreas: OverlayFeature[] = locationKeys.flatMap((key) => {
     const building = village.buildings.find((b) => b.use === "venue" && b.location === key);
     return building ? [area(village, key, venueOptions(key), building.ring)] : [];

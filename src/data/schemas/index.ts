@@ -1,4 +1,5 @@
 export { catalogueSchema } from "./catalogue";
+export type * from "./checkedTypes";
 export { configSchema } from "./config";
 export { dayRecordSchema, eventsSchema, programmeItemSchema } from "./events";
 export {

@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
 import type { DayRecord } from "../../data";
+import { programmeOf } from "../../testing/readCopies";
 import { markedDays } from "./markedDays";
 import { markKey } from "./markKey";
 
-const days: DayRecord[] = [
+const days: DayRecord[] = programmeOf([
   {
     day: "2017-08-21",
     events: [
@@ -16,7 +17,7 @@ const days: DayRecord[] = [
   },
   { day: "2017-08-22", events: [{ title: "ONTBIJT", start: "08:00" }] },
   { day: "2017-08-23", events: [{ component: "AVONDPODIUM_DAG_3", start: "19:00" }] },
-] as DayRecord[];
+]);
 
 const marks = (...pairs: Array<[string, { title?: string; component?: string; start: string }]>) =>
   new Set(pairs.map(([day, item]) => markKey(day, item) as string));
@@ -40,12 +41,12 @@ describe("markedDays", () => {
   it("keeps the marks of a newer programme that reorders the day and adds to it", () => {
     const kept = marks(["2017-08-21", { title: "SESSION", start: "10:30" }]);
     const [first] = days;
-    const reordered = [
+    const reordered = programmeOf([
       {
         day: "2017-08-21",
         events: [{ title: "ONTBIJT", start: "08:00" }, ...[...(first?.events ?? [])].reverse()],
       },
-    ] as DayRecord[];
+    ]);
     expect(markedDays(reordered, kept).map(({ items }) => items.map((item) => item.title))).toEqual(
       [["SESSION"]],
     );

@@ -1,4 +1,5 @@
-import { asFields, asText, type Fields, listEntries, ownValue } from "../../data";
+import type { MapLocations, Programme, ProgrammeItem } from "../../data";
+import { ownValue } from "../../data";
 import { localDateTime } from "../../data/calendarDate";
 import type { MessageCatalogue } from "../../globals";
 import { markKey } from "../marks/markKey";
@@ -8,24 +9,11 @@ import { shownName } from "./shownName";
 const LEAD_TIME_MS = 10 * 60_000;
 const LEADING_DIGITS = /^\d+/;
 
-// A remote copy may break the programme's form; reading it defensively keeps a bad item from
-// costing the user every other reminder. Only texts are taken as texts: turning any other value
-// into one can itself fail.
+// The programme and the places come as their readers give them: what a remote copy holds that
+// is of no use has been left out there, the same for the reminders as for the page.
 
-function placesText(keys: unknown, locations: Fields | undefined): string {
-  return listEntries(keys)
-    .flatMap((key) => {
-      if (typeof key !== "string") return [];
-      const record = locations && ownValue(locations, key);
-      return [asText(asFields(record)?.shortName) ?? key];
-    })
-    .join(", ");
-}
-
-/** The item's own identity, the minute stamp when it has none, nothing when it is of no use. */
-function identityText(id: unknown, stamp: string): string {
-  if (id === undefined || id === null) return stamp;
-  return typeof id === "string" || typeof id === "number" ? String(id) : "";
+function placesText(keys: readonly string[] = [], locations: MapLocations): string {
+  return keys.map((key) => ownValue(locations, key)?.shortName ?? key).join(", ");
 }
 
 type Outcome = ReminderRecord | SkippedReminder["reason"];
@@ -35,33 +23,31 @@ type Outcome = ReminderRecord | SkippedReminder["reason"];
  * for its reminder of its own, and its keys mean nothing to a person: it is named as its line
  * names it.
  */
-function reminderName(item: Fields, messages: MessageCatalogue): string | undefined {
-  const title = asText(item.notificationTitle);
+function reminderName(item: ProgrammeItem, messages: MessageCatalogue): string | undefined {
+  const title = item.notificationTitle;
   if (title === undefined && !item.notification) {
     const shown = shownName(item, messages);
     if (shown !== undefined) return shown;
   }
-  return title ?? asText(item.title) ?? asText(item.component);
+  return title ?? item.title ?? item.component;
 }
 
 function reminderFor(
-  dayText: unknown,
-  item: Fields,
-  locations: Fields | undefined,
+  dayText: string,
+  item: ProgrammeItem,
+  locations: MapLocations,
   messages: MessageCatalogue,
 ): Outcome {
   const { start } = item;
-  if (start === undefined || start === null) return "no start";
+  if (start === undefined) return "no start";
   // The written calendar day in the phone's own zone: a participant abroad is still reminded on
   // the day the programme names, at its wall-clock start.
   const begins = localDateTime(dayText, start);
-  if (!begins || typeof dayText !== "string" || typeof start !== "string") {
-    return "start cannot be timed";
-  }
+  if (!begins) return "start cannot be timed";
   const name = reminderName(item, messages);
   if (name === undefined) return "no title";
   const stamp = `${dayText.replaceAll("-", "")}${start.slice(0, 2)}${start.slice(-2)}`;
-  const digits = LEADING_DIGITS.exec(identityText(item.id, stamp));
+  const digits = LEADING_DIGITS.exec(item.id ?? stamp);
   if (!digits) return "id without leading digits";
   return {
     id: Number(digits[0]),
@@ -82,22 +68,18 @@ const NO_MESSAGES: MessageCatalogue = {};
  * The catalogue names the marked items; without it they take the page's default texts.
  */
 export function buildReminders(
-  programme: unknown,
-  locations: unknown,
+  programme: Programme,
+  locations: MapLocations,
   cutOff: number,
   marks: ReadonlySet<string> = NO_MARKS,
   messages: MessageCatalogue = NO_MESSAGES,
 ): ReminderList {
   const list: ReminderList = { reminders: [], skipped: [] };
-  const places = asFields(locations);
-  for (const day of listEntries(programme)) {
-    const dayText = asFields(day)?.day;
-    for (const entry of listEntries(asFields(day)?.events)) {
-      const item = asFields(entry);
-      if (!item || item.hidden) continue;
-      if (!item.notification && !marks.has(markKey(dayText, item) ?? "")) continue;
-      const outcome = reminderFor(dayText, item, places, messages);
-      if (typeof outcome === "string") list.skipped.push({ reason: outcome, day: dayText, item });
+  for (const { day, events } of programme) {
+    for (const item of events) {
+      if (!item.notification && !marks.has(markKey(day, item) ?? "")) continue;
+      const outcome = reminderFor(day, item, locations, messages);
+      if (typeof outcome === "string") list.skipped.push({ reason: outcome, day, item });
       else if (outcome.at.getTime() > cutOff) list.reminders.push(outcome);
     }
   }

@@ -1,4 +1,11 @@
-import { catalogueTexts, getEvents, getMapLocations, getMessages, getTogether } from "../../data";
+import {
+  getEvents,
+  getMapLocations,
+  getMessages,
+  getTogether,
+  type MapLocations,
+  type Programme,
+} from "../../data";
 import type { MessageCatalogue } from "../../globals";
 import { APP_LOCALE } from "../../locale";
 import { currentMarks, onMarksChanged, whenMarksKnown } from "../marks/markedItems";
@@ -7,8 +14,8 @@ import { programmeLoadTime } from "./programmeLoadTime";
 import { scheduleNotifications } from "./scheduleNotifications";
 
 interface Made {
-  programme: unknown;
-  locations: unknown;
+  programme: Programme;
+  locations: MapLocations;
   messages: MessageCatalogue;
   marks: ReadonlySet<string>;
 }
@@ -49,11 +56,11 @@ export function initNotifications(): void {
   // The catalogue names the marked items as their lines do. The root read it before the first
   // page was drawn, and the reminders are made after that: the copy the run holds is the one the
   // pages show, and asking the network again would only add a read on a weak link.
-  const getCatalogue = (answer: (catalogue: unknown) => void) =>
+  const getCatalogue = (answer: (catalogue: MessageCatalogue) => void) =>
     getMessages(APP_LOCALE, answer, { keptCopy: true });
   getTogether(
     [getEvents, getMapLocations, getCatalogue, whenMarksKnown],
-    ([programme, locations, catalogue]) =>
-      remind({ programme, locations, messages: catalogueTexts(catalogue), marks: currentMarks() }),
+    ([programme, locations, messages]) =>
+      remind({ programme, locations, messages, marks: currentMarks() }),
   );
 }

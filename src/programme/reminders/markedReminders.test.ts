@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { remindersFrom } from "../../testing/readCopies";
 import { markKey } from "../marks/markKey";
-import { buildReminders } from "./buildReminders";
 import { notificationId, notificationIdAside } from "./notificationId";
 import { IOS_PENDING_LIMIT, planNotifications } from "./planNotifications";
 
@@ -22,7 +22,7 @@ const hiddenConcert = { component: "AVONDPODIUM_DAG_2", start: "20:00", hidden: 
 const programme = [{ day: DAY, events: [session, tls, zang, flaggedDinner, hiddenConcert] }];
 const marked = (...items: object[]) => new Set(items.map((item) => markKey(DAY, item) as string));
 const titles = (marks: ReadonlySet<string>) =>
-  buildReminders(programme, places, BEFORE, marks).reminders.map((r) => r.title);
+  remindersFrom(programme, places, BEFORE, marks).reminders.map((r) => r.title);
 
 describe("reminders of flagged and marked items", () => {
   it.each([
@@ -57,7 +57,7 @@ describe("reminders of flagged and marked items", () => {
   });
 
   it("makes a marked item's reminder as a flagged one's: identity, title, places, time", () => {
-    const [reminder] = buildReminders(programme, places, BEFORE, marked(tls)).reminders;
+    const [reminder] = remindersFrom(programme, places, BEFORE, marked(tls)).reminders;
     expect(reminder).toEqual({
       id: 201708221730,
       title: "proeven van TLS bij Saskia Oosterlynck begint om 17:30",
@@ -69,7 +69,7 @@ describe("reminders of flagged and marked items", () => {
 
   it("leaves out a marked item that is already past, as a flagged one", () => {
     const cutOff = new Date(2017, 7, 22, 12, 0).getTime();
-    expect(buildReminders(programme, places, cutOff, marked(session)).reminders).toHaveLength(1);
+    expect(remindersFrom(programme, places, cutOff, marked(session)).reminders).toHaveLength(1);
   });
 });
 
@@ -80,7 +80,7 @@ describe("the name a reminder gives its item", () => {
     FolkBalDag1_link: "folkbal<br/><b>Brambos</b> &amp; gasten",
   };
   const nameOf = (item: object, messages = {}) =>
-    buildReminders([{ day: DAY, events: [item] }], places, BEFORE, marked(item), messages)
+    remindersFrom([{ day: DAY, events: [item] }], places, BEFORE, marked(item), messages)
       .reminders[0]?.title;
 
   it.each([
@@ -130,7 +130,7 @@ describe("the plan handed to the phone", () => {
   const now = BEFORE;
 
   it("keeps both tasters of one minute, each under an id of its own", () => {
-    const { reminders } = buildReminders(programme, places, BEFORE, marked(tls, zang));
+    const { reminders } = remindersFrom(programme, places, BEFORE, marked(tls, zang));
     const { notifications, skipped } = planNotifications(reminders, now, "android");
     expect(skipped).toEqual([]);
     expect(notifications.map((n) => [n.title, n.id])).toEqual([
@@ -153,7 +153,7 @@ describe("the plan handed to the phone", () => {
       events: [{ ...flaggedDinner, start: "20:00" }, session],
     }));
     const marks = new Set(days.map(({ day }) => markKey(day, session) as string));
-    const { reminders } = buildReminders(days, places, BEFORE, marks);
+    const { reminders } = remindersFrom(days, places, BEFORE, marks);
     expect(reminders).toHaveLength(80);
     const ios = planNotifications(reminders, now, "ios").notifications;
     expect(ios).toHaveLength(IOS_PENDING_LIMIT);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import builtInEvents from "../../data/events.json";
 import builtInLocations from "../../data/mapLocations.json";
-import { buildReminders } from "./buildReminders";
+import { remindersFrom } from "../../testing/readCopies";
 import { notificationId } from "./notificationId";
 
 const INT32_MIN = -(2 ** 31);
@@ -26,7 +26,7 @@ function minuteStampsOf(year: number): number[] {
 
 describe("notificationId", () => {
   it("maps every built-in reminder to its own id within the 32-bit range", () => {
-    const { reminders, skipped } = buildReminders(builtInEvents, builtInLocations, -Infinity);
+    const { reminders, skipped } = remindersFrom(builtInEvents, builtInLocations, -Infinity);
     expect(skipped).toEqual([]);
     expect(reminders).toHaveLength(30);
     const ids = reminders.map((reminder) => notificationId(reminder.id));

@@ -1,3 +1,5 @@
+import type { ProgrammeItem } from "../../data";
+
 /** One reminder, due ten minutes before its programme item begins. */
 export interface ReminderRecord {
   /** The item's own `id`, else the minute stamp YYYYMMDDHHMM of its day and start. */
@@ -13,8 +15,8 @@ export interface ReminderRecord {
 /** A flagged item that cannot become a reminder, with the reason, for one log line. */
 export interface SkippedReminder {
   reason: "no start" | "start cannot be timed" | "no title" | "id without leading digits";
-  day: unknown;
-  item: Record<string, unknown>;
+  day: string;
+  item: ProgrammeItem;
 }
 
 export interface ReminderList {

@@ -1,4 +1,4 @@
-import { asText, type DialogRow, type Fields, LINE_BREAK, ownValue } from "../../data";
+import { type DialogRow, LINE_BREAK, ownValue, type ProgrammeItem } from "../../data";
 import { DIALOG_TABLE } from "../../data/dialogTable";
 import type { MessageCatalogue } from "../../globals";
 import { plainText } from "../../shell/markup/plainText";
@@ -27,9 +27,8 @@ function dialogLinkText(key: string, messages: MessageCatalogue): string | undef
  * The name an item's programme line shows, its title or else its dialog's link text, as plain
  * text; nothing when the line shows no name a person could read.
  */
-export function shownName(item: Fields, messages: MessageCatalogue): string | undefined {
-  const title = asText(item.title);
-  const component = asText(item.component);
+export function shownName(item: ProgrammeItem, messages: MessageCatalogue): string | undefined {
+  const { title, component } = item;
   const shown = [
     title ? titleText(title, messages) : undefined,
     component ? dialogLinkText(component, messages) : undefined,

@@ -2,9 +2,10 @@
 import { describe, expect, it } from "vitest";
 import type { DayRecord, LocationRecord } from "../../data";
 import { matchingPositions } from "../../shell/search/searchFilter";
+import { programmeOf } from "../../testing/readCopies";
 import { programmeSearchTexts } from "./searchEntries";
 
-const days: DayRecord[] = [
+const days: DayRecord[] = programmeOf([
   {
     day: "2017-08-20",
     events: [
@@ -19,7 +20,7 @@ const days: DayRecord[] = [
     day: "2017-08-23",
     events: [{ start: "10:00", title: "ontbijt", extraInfo: "eten_menu", component: "ONBEKEND" }],
   },
-] as unknown as DayRecord[];
+]);
 
 const mapLocations: Record<string, LocationRecord | undefined> = {
   ZAAL_FAMILIA: { shortName: "Zaal Familia" } as LocationRecord,

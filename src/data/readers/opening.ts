@@ -1,15 +1,17 @@
-import { asFields, asText, listEntries } from "./collections";
-import type { DayGroup } from "./types";
+import { asFields, asText, listEntries } from "../collections";
+import type { DayGroup } from "../types";
 
 const byText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 /**
- * Groups the office's opening slots per day; days and starts are ordered as text. A slot without
- * a day, start and end written as text is left out: it could be shown only half.
+ * The office's opening slots grouped per day; days and starts are ordered as text. A slot
+ * without a day, start and end written as text is left out: it could be shown only half. A copy
+ * that is neither a list nor a keyed record holds no slots and is refused.
  */
-export function groupOpeningTimes(slots: unknown): DayGroup[] {
+export function readOpening(raw: unknown): DayGroup[] | undefined {
+  if (typeof raw !== "object" || raw === null) return undefined;
   const groups = new Map<string, DayGroup>();
-  for (const entry of listEntries(slots)) {
+  for (const entry of listEntries(raw)) {
     const slot = asFields(entry);
     const [day, start, end] = [asText(slot?.day), asText(slot?.start), asText(slot?.end)];
     if (day === undefined || start === undefined || end === undefined) continue;

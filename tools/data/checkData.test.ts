@@ -178,6 +178,23 @@ describe("check-data on a database export", () => {
     );
   });
 
+  it.each([
+    ["a programme that is a text", "events", "programma", "data.events"],
+    [
+      "an overlay without its features",
+      "mapOverlay",
+      { type: "FeatureCollection" },
+      "data.mapOverlay",
+    ],
+    ["a catalogue that is a list", "translations", ["terug"], "data.translations"],
+  ])("says the app refuses %s whole", (_case, key, value, where) => {
+    const { lines, code } = check({ "export.json": exportWith([[key], value]) });
+    expect(lines).toContain(
+      `export.json: ${where}: the app refuses this copy whole and keeps the one it has`,
+    );
+    expect(code).toBe(1);
+  });
+
   it("names a data set the app does not read", () => {
     const { lines } = check({ "export.json": exportWith([["mapLocation"], {}]) });
     expect(lines).toContain("export.json: data.mapLocation: is no data set that the app reads");

@@ -1,3 +1,4 @@
+import { readCopy } from "../../src/data/readers";
 import type {
   CheckedConfig,
   CheckedLocations,
@@ -65,6 +66,10 @@ export function checkSets(found: FoundSets): {
     }
     const broken = schemaProblems(key, set);
     problems.push(...broken);
+    // The app's own reader has the last word on a phone: a copy it refuses never replaces one.
+    if (readCopy(key, set.value) === undefined) {
+      problems.push(problemAt(set, [], "the app refuses this copy whole and keeps the one it has"));
+    }
     if (broken.length === 0) sets[key] = set;
     else skipped.push(key);
   }

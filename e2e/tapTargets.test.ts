@@ -94,6 +94,19 @@ for (const size of PHONE_SIZES) {
       expectFingerSized(screens, `programme-search-${sizeName}`);
     });
 
+    test("my programme with overlapping marks", async ({ page }) => {
+      const screens: Screens = [];
+      await page.getByRole("button", { name: "Programma" }).click();
+      const day = DIALOG_DAYS[0] as string;
+      await expectShownDay(page, day);
+      const stars = slideOf(page, day).getByRole("button", { name: "Bewaar in mijn programma" });
+      for (const at of [5, 6]) await stars.nth(at).click();
+      await slideOf(page, day).getByRole("button", { name: "Mijn programma", exact: true }).click();
+      await expect(page.locator(".my-programme .item-overlap")).toHaveCount(2);
+      await measure(page, screens, "my programme, overlapping");
+      expectFingerSized(screens, `my-programme-${sizeName}`);
+    });
+
     test("map, its popup and its search", async ({ page }) => {
       const screens: Screens = [];
       await openMap(page);

@@ -40,6 +40,7 @@ describe("the nl-BE catalogue", () => {
       "mijn_programma",
       "mijn_programma_bewaar",
       "mijn_programma_leeg",
+      "mijn_programma_overlapt",
       "programma_zoeken",
       "programma_zoek_uitleg",
       "programma_zoek_niets",

@@ -26,6 +26,8 @@ interface ItemLineProps {
   running: boolean;
   /** Whether a newer programme moved the item, lately enough to say so. */
   changed: boolean;
+  /** The names of the marked items this marked one runs at the same time as. */
+  overlap?: string;
 }
 
 function Time({ start, end }: { start: unknown; end: unknown }) {
@@ -96,6 +98,7 @@ export const ItemLine = memo(function ItemLine({
   messages,
   running,
   changed,
+  overlap,
 }: ItemLineProps) {
   const mark = markKey(day.day, item);
   return (
@@ -123,6 +126,15 @@ export const ItemLine = memo(function ItemLine({
             <FurtherLink
               target={String(item.link)}
               text={furtherLinkText(String(item.link), item.linkText, messages)}
+            />
+          </div>
+        ) : null}
+        {overlap ? (
+          <div class="item-overlap">
+            <Message
+              id="mijn_programma_overlapt"
+              defaultMessage="overlapt met {titles}"
+              values={{ titles: overlap }}
             />
           </div>
         ) : null}

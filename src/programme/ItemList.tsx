@@ -12,10 +12,12 @@ interface ItemListProps {
   messages: MessageCatalogue;
   /** The minute the running and the changed items are marked for. */
   now: Date;
+  /** For a marked item that clashes with other marked ones, their names. */
+  overlaps?: ReadonlyMap<ProgrammeItem, string>;
 }
 
 /** A day's items as lines of running text, the running ones and the changed ones marked. */
-export function ItemList({ day, items, mapLocations, messages, now }: ItemListProps) {
+export function ItemList({ day, items, mapLocations, messages, now, overlaps }: ItemListProps) {
   const changes = useChangedItems();
   return (
     <ul class="programme-items running-text">
@@ -29,6 +31,7 @@ export function ItemList({ day, items, mapLocations, messages, now }: ItemListPr
           messages={messages}
           running={isRunning(day.day, item.start, item.end, now)}
           changed={isChanged(changes, day.day, item, now.getTime())}
+          overlap={overlaps?.get(item)}
         />
       ))}
     </ul>

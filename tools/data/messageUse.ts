@@ -30,6 +30,7 @@ const PAGE_MESSAGES = [
   "mijn_programma",
   "mijn_programma_bewaar",
   "mijn_programma_leeg",
+  "mijn_programma_overlapt",
   "programma_zoeken",
   "programma_zoek_uitleg",
   "programma_zoek_niets",
@@ -59,6 +60,7 @@ export const FORMATTED_MESSAGE_IDS: ReadonlySet<string> = new Set([
 /** The placeholders a page fills, per message; every other formatted message gets none. */
 export const OFFERED_PLACEHOLDERS: Readonly<Record<string, readonly string[]>> = {
   event_time: ["start", "end"],
+  mijn_programma_overlapt: ["titles"],
   home_center_text: ["newLine"],
   info_organisation_of: ["newLine", "link"],
   ...DIALOG_PLACEHOLDERS,

@@ -1,11 +1,15 @@
 import { useEffect, useRef } from "preact/hooks";
-import type { DayRecord, LocationRecord } from "../../data";
+import type { DayRecord, LocationRecord, ProgrammeItem } from "../../data";
 import type { MessageCatalogue } from "../../globals";
+import { APP_LOCALE } from "../../locale";
 import { Message } from "../../shell/messages";
 import { PageTitleLine } from "../../shell/widgets/PageTitleLine";
 import { DayDate } from "../DayRow";
 import { ItemList } from "../ItemList";
+import { lineTitle } from "../lineTitle";
 import { markedDays } from "./markedDays";
+import { markKey } from "./markKey";
+import { overlapsOf } from "./overlaps";
 import { useMarks } from "./useMarks";
 
 interface MyProgrammeProps {
@@ -14,6 +18,28 @@ interface MyProgrammeProps {
   messages: MessageCatalogue;
   /** The minute the running items are marked for. */
   now: Date;
+}
+
+/**
+ * Each marked item of a day that runs at the same time as other marked ones, with their names.
+ * An item unmarked in the view clashes with nothing any more: only the marks count.
+ */
+function overlapNotes(
+  day: string,
+  items: readonly ProgrammeItem[],
+  marks: ReadonlySet<string>,
+  messages: MessageCatalogue,
+): Map<ProgrammeItem, string> {
+  const marked = items.filter((item) => marks.has(markKey(day, item) ?? ""));
+  const clashes = overlapsOf(day, marked);
+  const name = (item: ProgrammeItem) => lineTitle(item, messages);
+  const names = new Intl.ListFormat(APP_LOCALE);
+  return new Map(
+    marked.flatMap((item, at) => {
+      const others = clashes[at] ?? [];
+      return others.length > 0 ? [[item, names.format(others.map(name))] as const] : [];
+    }),
+  );
 }
 
 /** The user's own programme: the marked items of every day, each day under its date. */
@@ -46,6 +72,7 @@ export function MyProgramme({ days, mapLocations, messages, now }: MyProgrammePr
               mapLocations={mapLocations}
               messages={messages}
               now={now}
+              overlaps={overlapNotes(day.day, items, marks, messages)}
             />
           </section>
         ))

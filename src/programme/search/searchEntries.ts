@@ -1,12 +1,8 @@
-import { catalogueText, type DayRecord, type LocationRecord, type ProgrammeItem } from "../../data";
-import { ownValue } from "../../data/collections";
-import type { DialogText } from "../../data/dialogRow";
-import { DIALOG_TABLE } from "../../data/dialogTable";
+import type { DayRecord, LocationRecord, ProgrammeItem } from "../../data";
 import type { MessageCatalogue } from "../../globals";
-import { plainText } from "../../shell/markup/plainText";
 import { comparedText } from "../../shell/search/searchFilter";
-import { DIALOG_TEXTS } from "../dialogs/texts/dialogTexts";
-import { extraInfoText, isPresent, placeEntries, titlePiece } from "../itemPieces";
+import { extraInfoText, isPresent, placeEntries } from "../itemPieces";
+import { dialogRowOf, dialogText, lineTitle } from "../lineTitle";
 import { visibleItems } from "../programmeItems";
 
 /** One item as the search lists it, and where its line stands in the programme. */
@@ -35,27 +31,6 @@ export interface ProgrammeSearchTexts {
   texts: (string | undefined)[];
 }
 
-// A placeholder stands for a link or a line break: neither is a word to be found.
-const PLACEHOLDER = /\{[^{}]*\}/g;
-
-const messageText = (messages: MessageCatalogue, id: string, fallback: string): string =>
-  (catalogueText(messages, id) ?? fallback).replace(PLACEHOLDER, " ");
-
-/** A text as a person reads it: markup drawn, or shown as written where the text takes none. */
-const readText = (text: string, markup: boolean) => (markup ? plainText(text) : text);
-
-function dialogText(messages: MessageCatalogue, text: DialogText): string {
-  return readText(messageText(messages, text.id, DIALOG_TEXTS[text.id] ?? ""), text.markup);
-}
-
-function titleText(title: unknown, messages: MessageCatalogue): string | undefined {
-  if (!isPresent(title)) return undefined;
-  const piece = titlePiece(String(title), messages);
-  return piece.kind === "message"
-    ? plainText(messageText(messages, piece.id, piece.defaultMessage))
-    : piece.text;
-}
-
 const compared = (pieces: readonly (string | undefined)[]): string =>
   pieces.flatMap((piece) => (piece ? [comparedText(piece)] : [])).join("\n");
 
@@ -71,12 +46,8 @@ export function programmeSearchTexts(
   const texts: (string | undefined)[] = [];
   const searchDays = days.map((day, dayIndex) => {
     const entries = visibleItems(day.events).map((item, itemIndex): SearchEntry => {
-      const row = isPresent(item.component)
-        ? ownValue(DIALOG_TABLE, String(item.component))
-        : undefined;
-      const title = [titleText(item.title, messages), row && dialogText(messages, row.link)]
-        .filter(Boolean)
-        .join(" ");
+      const row = dialogRowOf(item);
+      const title = lineTitle(item, messages);
       const places = placeEntries(item.locations, mapLocations)
         .map((entry) => entry.label ?? entry.key)
         .join(", ");

@@ -192,6 +192,28 @@ test.describe("accessibility", () => {
     });
   }
 
+  for (const size of PHONE_SIZES) {
+    test(`overlapping marks and a dialog's star at ${size.width}x${size.height}: no violation`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      await page.clock.install({ time: new Date("2017-08-24T09:00:00") });
+      await page.goto(LIVE_APP_URL);
+      await page.getByRole("button", { name: "Programma", exact: true }).click();
+      const day = page.locator(".programme-slide").nth(4);
+      await expect(day.locator(".day-date")).toBeInViewport();
+      const stars = day.getByRole("button", { name: "Bewaar in mijn programma" });
+      for (const at of [9, 10]) await stars.nth(at).click();
+      await day.locator(".dialog-link").first().click();
+      await expect(page.getByRole("dialog")).toBeVisible();
+      expect(await violations(page)).toEqual([]);
+      await page.keyboard.press("Escape");
+      await day.getByRole("button", { name: "Mijn programma", exact: true }).click();
+      await expect(page.locator(".my-programme .item-overlap")).toHaveCount(2);
+      expect(await violations(page)).toEqual([]);
+    });
+  }
+
   test("map with the search open: no violation; the search keeps focus and gives it back", async ({
     page,
   }) => {

@@ -1,6 +1,13 @@
 import { expect, type Page, test } from "@playwright/test";
 import { popup } from "./mapSupport";
-import { expectShownDay, openProgramme, slideOf, WRITTEN_DAYS } from "./programmeSupport";
+import {
+  expectShownDay,
+  openProgramme,
+  STAR,
+  slideOf,
+  starOf,
+  WRITTEN_DAYS,
+} from "./programmeSupport";
 import { actAsShell, collectPageErrors } from "./support";
 
 const BALL_DAY = WRITTEN_DAYS[2] as string;
@@ -73,4 +80,48 @@ test("a place in the programme's list opens the map on its building", async ({ p
   await expectShownDay(page, BALL_DAY);
   await slideOf(page, BALL_DAY).getByRole("link", { name: "Kleuterschool: turnzaal" }).click();
   await expect(popup(page, /^Kleuterschool/)).toBeVisible();
+});
+
+test.describe("the star in a detail dialog", () => {
+  test.use({ hasTouch: true });
+
+  test("is the line's star: either one sets both, in the day and in my programme", async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    await actAsShell(page);
+    await page.clock.install({ time: new Date("2017-08-22T10:00:00") });
+    await openProgramme(page);
+    await expectShownDay(page, BALL_DAY);
+    const day = slideOf(page, BALL_DAY);
+    const lineStar = starOf(day, /^21:30 tot 23:30:folkbal/);
+    const dialogStar = openDialog(page).getByRole("button", { name: STAR });
+    await day.getByRole("button", { name: /^folkbal/ }).tap();
+    await expect(dialogStar).toHaveAttribute("aria-pressed", "false");
+    // The keyboard reaches it next after the close button.
+    await page.keyboard.press("Tab");
+    await expect(dialogStar).toBeFocused();
+    await page.screenshot({ path: "test-results/programme-dialog-star.png" });
+    await dialogStar.tap();
+    await expect(dialogStar).toHaveAttribute("aria-pressed", "true");
+    await expect(lineStar).toHaveAttribute("aria-pressed", "true");
+    await backKey(page);
+    await lineStar.tap();
+    await expect(lineStar).toHaveAttribute("aria-pressed", "false");
+    await day.getByRole("button", { name: /^folkbal/ }).tap();
+    await expect(dialogStar).toHaveAttribute("aria-pressed", "false");
+    await dialogStar.tap();
+    await backKey(page);
+
+    await day.getByRole("button", { name: "Mijn programma", exact: true }).tap();
+    const mine = page.locator(".page:not(.hidden) .my-programme");
+    await mine.getByRole("button", { name: /^folkbal/ }).tap();
+    await expect(dialogStar).toHaveAttribute("aria-pressed", "true");
+    await dialogStar.tap();
+    await expect(starOf(mine, /folkbal/)).toHaveAttribute("aria-pressed", "false");
+    await backKey(page);
+    await backKey(page);
+    await expect(lineStar).toHaveAttribute("aria-pressed", "false");
+    expect(errors).toEqual([]);
+  });
 });

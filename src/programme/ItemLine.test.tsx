@@ -146,6 +146,23 @@ describe("an item's line", () => {
     expect(shown.classList.contains("running")).toBe(true);
   });
 
+  it.each<[string, ProgrammeItem, number]>([
+    [
+      "a timed line gives its dialog the line's star",
+      { component: "BAL_DAG_2", start: "21:30" },
+      1,
+    ],
+    ["an untimed line gives its dialog none", { component: "BAL_DAG_2" }, 0],
+  ])("%s", (_, item, stars) => {
+    const shown = line(item);
+    act(() => screen.getByRole("button", { name: /folkbal/ }).click());
+    const dialog = document.querySelector("dialog") as HTMLDialogElement;
+    expect(dialog.querySelectorAll(".mark-star")).toHaveLength(stars);
+    if (stars === 0) return;
+    act(() => (dialog.querySelector(".mark-star") as HTMLButtonElement).click());
+    expect(shown.querySelector(".mark-star")?.getAttribute("aria-pressed")).toBe("true");
+  });
+
   it("leads a further link to a page of the app, and a target no page answers nowhere", () => {
     line({ title: "WELKOM", link: "info", linkText: "Contact" });
     act(() => screen.getByRole("button", { name: "Contact" }).click());

@@ -56,10 +56,18 @@ function Title({ title, messages }: { title: string; messages: MessageCatalogue 
   return <span class="item-title">{piece.text}</span>;
 }
 
-function DialogLink({ component, day }: { component: string; day: DayRecord }) {
+function DialogLink({
+  component,
+  day,
+  mark,
+}: {
+  component: string;
+  day: DayRecord;
+  mark?: string;
+}) {
   const Dialog = dialogFor(component);
   if (!Dialog) return <span>{`${component} not found`}</span>;
-  return <Dialog stageDay={day} />;
+  return <Dialog stageDay={day} mark={mark} />;
 }
 
 function Places({
@@ -113,7 +121,7 @@ export const ItemLine = memo(function ItemLine({
         ) : null}
         {isPresent(item.title) ? <Title title={String(item.title)} messages={messages} /> : null}
         {isPresent(item.component) ? (
-          <DialogLink component={String(item.component)} day={day} />
+          <DialogLink component={String(item.component)} day={day} mark={mark} />
         ) : null}
         {isPresent(item.extraInfo) ? (
           <div class="item-extra">{extraInfoText(String(item.extraInfo), messages)}</div>

@@ -3,6 +3,7 @@ import { createPortal } from "preact/compat";
 import { useMemo, useRef, useState } from "preact/hooks";
 import { navigationChangePage } from "../../shell/pageStack";
 import { Modal } from "../../shell/widgets/Modal";
+import { MarkStar } from "../marks/MarkStar";
 import type { DialogCaller } from "./dialogTypes";
 import "./detailDialog.css";
 
@@ -13,10 +14,12 @@ export interface DetailDialogProps {
   /** The bold line under the heading, made for this dialog so its place links can close it. */
   practicalLine: (caller: DialogCaller) => ComponentChildren;
   content: ComponentChildren;
+  /** The opening item's mark: the dialog then carries the same star as the item's line. */
+  mark?: string;
 }
 
 /** A programme item's detail: a link in the item's line and the modal it opens. */
-export function DetailDialog({ link, header, practicalLine, content }: DetailDialogProps) {
+export function DetailDialog({ link, header, practicalLine, content, mark }: DetailDialogProps) {
   const [open, setOpen] = useState(false);
   // The page stack asks the closer synchronously, before any redraw: it must see the truth now.
   const isOpen = useRef(false);
@@ -51,6 +54,7 @@ export function DetailDialog({ link, header, practicalLine, content }: DetailDia
           open={open}
           onClose={caller.closeDialog}
           header={header}
+          action={mark === undefined ? undefined : <MarkStar mark={mark} />}
           subheader={open ? practicalLine(caller) : undefined}
           class="detail-dialog"
           runningText

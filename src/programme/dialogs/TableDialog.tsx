@@ -26,7 +26,7 @@ function PracticalLine({ id, places, caller }: PracticalLineProps) {
 }
 
 /** A detail dialog as its row of the dialog table describes it; the heading repeats the link. */
-export function TableDialog({ row }: { row: DialogRow }) {
+export function TableDialog({ row, mark }: { row: DialogRow; mark?: string }) {
   const link = <DialogMessage text={row.link} />;
   return (
     <DetailDialog
@@ -36,13 +36,14 @@ export function TableDialog({ row }: { row: DialogRow }) {
         <PracticalLine id={row.line} places={DIALOG_FAMILIES[row.family].places} caller={caller} />
       )}
       content={<DialogMessage text={row.content} block />}
+      mark={mark}
     />
   );
 }
 
 /** The registry's member for a row: the item's day changes nothing in a dialog's fixed texts. */
 export function tableMember(row: DialogRow): DialogMember {
-  return function TableDialogMember() {
-    return <TableDialog row={row} />;
+  return function TableDialogMember({ mark }) {
+    return <TableDialog row={row} mark={mark} />;
   };
 }

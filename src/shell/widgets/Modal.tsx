@@ -8,6 +8,8 @@ interface ModalProps {
   /** Every close request of the dialog (close button, Escape) ends here. */
   onClose: () => void;
   header: ComponentChildren;
+  /** A control of the dialog's own, beside the close button. */
+  action?: ComponentChildren;
   /** Shown in bold under the heading. */
   subheader?: ComponentChildren;
   children?: ComponentChildren;
@@ -24,6 +26,7 @@ export function Modal({
   open,
   onClose,
   header,
+  action,
   subheader,
   children,
   inset = true,
@@ -103,6 +106,7 @@ export function Modal({
             >
               ×
             </button>
+            {action}
             <h3 class="app-modal-title">{header}</h3>
             {subheader === undefined ? null : (
               <div class={`app-modal-subheader${text}`}>{subheader}</div>

@@ -23,7 +23,7 @@ export const TARGETS = {
 /** Kilobytes of 1000 bytes, the stricter reading. */
 export const BYTE_BUDGETS = {
   /**
-   * 167 KB. The bundle came to 162.4 KB once its lazy chunks went into it as text (which alone
+   * 168 KB. The bundle came to 162.4 KB once its lazy chunks went into it as text (which alone
    * came out 6 KB smaller than one file of lazily evaluated modules) and the OpenLayers modules
    * the map never reaches were left out (15 KB); the user's own programme, the shell's pause of
    * the position poll and the links' tap areas then took 4.9 KB, and the map's own reader of its
@@ -35,8 +35,11 @@ export const BYTE_BUDGETS = {
    * that changed came to 165.3 KB, every part of it something a participant on a weak link uses.
    * The search of the whole programme took 1.5 KB (its view, its texts' builder and its going
    * to the line, in the programme's chunk; its field shared with the map's search): 166.8 KB.
+   * One reader per data set (0.1 KB: its field lists outweigh the pages' own checks they
+   * replaced) and the overlap notes of "Mijn programma" with the dialogs' stars (0.3 KB):
+   * 167.2 KB.
    */
-  appGzip: 167_000,
+  appGzip: 168_000,
   /**
    * The start-up script is read from the app's own files, never over the network; what it holds
    * beyond choosing a bundle (resumable downloads, the version file's signature, updates taken

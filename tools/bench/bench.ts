@@ -13,12 +13,13 @@ import {
   type StartCase,
   type StartRun,
 } from "./coldStart";
+import { liveRestarts } from "./liveRestarts";
 import { memoryRun } from "./memory";
 import { type PageRun, pageRun, type Skipped } from "./pageTimings";
-import { type BenchResult, pagesReport, report, type StartSummary, weakLinkReport } from "./report";
+import { type BenchResult, liveReport, pagesReport, report, weakLinkReport } from "./report";
 import { slowDatabaseCase } from "./slowDatabase";
 import { type SlowLinkRun, slowLinkStart } from "./slowLinkStart";
-import { againstFloor, summarise } from "./stats";
+import { startSummary, summarise, summariseOrSkipped } from "./stats";
 import { type WeakLinkRun, weakLinkLanding } from "./weakLinkLanding";
 
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
@@ -30,6 +31,8 @@ const STARTS_ONLY = process.env.BENCH_ONLY === "start";
 const LANDING_ONLY = process.env.BENCH_ONLY === "landing";
 /** `BENCH_ONLY=pages` times the pages' steps alone: the programme, the map, the searches. */
 const PAGES_ONLY = process.env.BENCH_ONLY === "pages";
+/** `BENCH_ONLY=live` times the live build's restarts alone, which need a build of their own. */
+const LIVE_ONLY = process.env.BENCH_ONLY === "live";
 /** Each run is several starts of ten seconds; three show whether the count holds. */
 const LANDING_RUNS = 3;
 
@@ -59,12 +62,7 @@ async function pageTimings(world: BenchWorld) {
     pages.push(await pageRun(world));
     process.stdout.write(".");
   }
-  const timing = (pick: (run: PageRun) => number | Skipped) => {
-    const values = pages.map(pick);
-    const numbers = values.filter((value): value is number => typeof value === "number");
-    const skipped = values.find((value): value is Skipped => typeof value !== "number");
-    return numbers.length === values.length ? summarise(numbers) : skipped;
-  };
+  const timing = (pick: (run: PageRun) => number | Skipped) => summariseOrSkipped(pages.map(pick));
   return {
     programme: timing((run) => run.programme),
     map: timing((run) => run.map),
@@ -75,113 +73,116 @@ async function pageTimings(world: BenchWorld) {
   };
 }
 
-const world = await startBenchWorld();
-try {
-  if (PAGES_ONLY) {
-    const pages = await pageTimings(world);
-    process.stdout.write("\n");
-    const result = { date: new Date().toISOString(), pages };
-    await writeResult(result, pagesReport(pages).join("\n"));
-  } else if (LANDING_ONLY) {
-    const weakLink = await weakLinkRuns(world);
-    process.stdout.write("\n");
-    const result = { date: new Date().toISOString(), weakLink };
-    await writeResult(result, weakLinkReport(weakLink));
-  } else {
-    const starts: Record<StartCase, StartRun[]> = {
-      floor: [],
-      packaged: [],
-      downloaded: [],
-      hangingServer: [],
-      freshProfile: [],
-      newDownload: [],
-    };
-    await primeStartCases(world);
-    for (const startCase of START_CASES) {
-      for (let i = 0; i < WARM_UP; i++) await coldStart(world, startCase);
-    }
-    for (let run = 0; run < RUNS; run++) {
-      // Alternating, and rotating the order, so a drift of the machine spreads over every case.
-      for (let i = 0; i < START_CASES.length; i++) {
-        const startCase = START_CASES[(run + i) % START_CASES.length] as StartCase;
-        starts[startCase].push(await coldStart(world, startCase));
+const tick = () => process.stdout.write(".");
+
+if (LIVE_ONLY) {
+  const live = await liveRestarts(RUNS, WARM_UP, tick);
+  process.stdout.write("\n");
+  const result = { date: new Date().toISOString(), liveRestarts: live };
+  await writeResult(result, liveReport(live).join("\n"));
+} else {
+  const world = await startBenchWorld();
+  try {
+    if (PAGES_ONLY) {
+      const pages = await pageTimings(world);
+      process.stdout.write("\n");
+      const result = { date: new Date().toISOString(), pages };
+      await writeResult(result, pagesReport(pages).join("\n"));
+    } else if (LANDING_ONLY) {
+      const weakLink = await weakLinkRuns(world);
+      process.stdout.write("\n");
+      const result = { date: new Date().toISOString(), weakLink };
+      await writeResult(result, weakLinkReport(weakLink));
+    } else {
+      const starts: Record<StartCase, StartRun[]> = {
+        floor: [],
+        packaged: [],
+        downloaded: [],
+        hangingServer: [],
+        freshProfile: [],
+        newDownload: [],
+      };
+      await primeStartCases(world);
+      for (const startCase of START_CASES) {
+        for (let i = 0; i < WARM_UP; i++) await coldStart(world, startCase);
+      }
+      for (let run = 0; run < RUNS; run++) {
+        // Alternating, and rotating the order, so a drift of the machine spreads over every case.
+        for (let i = 0; i < START_CASES.length; i++) {
+          const startCase = START_CASES[(run + i) % START_CASES.length] as StartCase;
+          starts[startCase].push(await coldStart(world, startCase));
+          process.stdout.write(".");
+        }
+      }
+      const slowLink: SlowLinkRun[] = [];
+      for (let i = 0; i < WARM_UP; i++) await slowLinkStart(world);
+      for (let run = 0; run < RUNS; run++) {
+        slowLink.push(await slowLinkStart(world));
         process.stdout.write(".");
       }
-    }
-    const slowLink: SlowLinkRun[] = [];
-    for (let i = 0; i < WARM_UP; i++) await slowLinkStart(world);
-    for (let run = 0; run < RUNS; run++) {
-      slowLink.push(await slowLinkStart(world));
-      process.stdout.write(".");
-    }
-    const weakLink = await weakLinkRuns(world);
-    const skippedPages = { skipped: "BENCH_ONLY=start" };
-    const pages = STARTS_ONLY
-      ? {
-          programme: skippedPages,
-          map: skippedPages,
-          mapHandOver: skippedPages,
-          search: skippedPages,
-          searchFloor: skippedPages,
-          programmeSearch: skippedPages,
-        }
-      : await pageTimings(world);
-    const slowDatabase = STARTS_ONLY
-      ? { skipped: "BENCH_ONLY=start" }
-      : await slowDatabaseCase(RUNS, () => process.stdout.write("."));
-    process.stdout.write("\n");
-    const memory = STARTS_ONLY ? { skipped: "BENCH_ONLY=start" } : await memoryRun(world);
-    const bytes = await bundleSizes(world.buildDir);
+      const weakLink = await weakLinkRuns(world);
+      const skippedPages = { skipped: "BENCH_ONLY=start" };
+      const pages = STARTS_ONLY
+        ? {
+            programme: skippedPages,
+            map: skippedPages,
+            mapHandOver: skippedPages,
+            search: skippedPages,
+            searchFloor: skippedPages,
+            programmeSearch: skippedPages,
+          }
+        : await pageTimings(world);
+      const slowDatabase = STARTS_ONLY
+        ? { skipped: "BENCH_ONLY=start" }
+        : await slowDatabaseCase(RUNS, tick);
+      const live = STARTS_ONLY
+        ? { skipped: "BENCH_ONLY=start" }
+        : await liveRestarts(RUNS, WARM_UP, tick);
+      process.stdout.write("\n");
+      const memory = STARTS_ONLY ? { skipped: "BENCH_ONLY=start" } : await memoryRun(world);
+      const bytes = await bundleSizes(world.buildDir);
 
-    const floorMs = summarise(starts.floor.flatMap((run) => run.ms ?? []))?.median;
-    const startSummary = (runs: (StartRun | SlowLinkRun)[]): StartSummary => {
-      const shown = summarise(runs.flatMap((run) => run.ms ?? []));
-      const drawn = summarise(runs.flatMap((run) => run.drawnMs ?? []));
-      return {
-        ...shown,
-        failedRuns: runs.filter((run) => run.ms === undefined).length,
-        drawn,
-        againstFloor: againstFloor(shown?.median, drawn?.median, floorMs),
-      };
-    };
-    const result: BenchResult = {
-      date: new Date().toISOString(),
-      setup: {
-        cpuSlowdown: CPU_SLOWDOWN,
-        viewport: VIEWPORT,
-        runs: RUNS,
-        warmUp: WARM_UP,
-        floorPageBytes: world.floorPageBytes,
-      },
-      coldStart: Object.fromEntries(
-        START_CASES.map((startCase) => [
-          startCase,
-          {
-            ...startSummary(starts[startCase]),
-            ranAs: [
-              ...new Set(
-                starts[startCase].map(
-                  (run) =>
-                    `${run.stamp ?? "-"} ${run.source ?? "-"}${run.pictured ? " after the picture" : ""}`,
+      const floorMs = summarise(starts.floor.flatMap((run) => run.ms ?? []))?.median;
+      const result: BenchResult = {
+        date: new Date().toISOString(),
+        setup: {
+          cpuSlowdown: CPU_SLOWDOWN,
+          viewport: VIEWPORT,
+          runs: RUNS,
+          warmUp: WARM_UP,
+          floorPageBytes: world.floorPageBytes,
+        },
+        coldStart: Object.fromEntries(
+          START_CASES.map((startCase) => [
+            startCase,
+            {
+              ...startSummary(starts[startCase], floorMs),
+              ranAs: [
+                ...new Set(
+                  starts[startCase].map(
+                    (run) =>
+                      `${run.stamp ?? "-"} ${run.source ?? "-"}${run.pictured ? " after the picture" : ""}`,
+                  ),
                 ),
-              ),
-            ],
-          },
-        ]),
-      ) as BenchResult["coldStart"],
-      slowLink: {
-        ...startSummary(slowLink),
-        nextRan: slowLink.map((run) => run.nextStamp ?? "-"),
-      },
-      weakLink,
-      ...pages,
-      slowDatabase,
-      memory,
-      bytes,
-      composition: world.composition,
-    };
-    await writeResult(result, report(result));
+              ],
+            },
+          ]),
+        ) as BenchResult["coldStart"],
+        slowLink: {
+          ...startSummary(slowLink, floorMs),
+          nextRan: slowLink.map((run) => run.nextStamp ?? "-"),
+        },
+        weakLink,
+        ...pages,
+        slowDatabase,
+        liveRestarts: live,
+        memory,
+        bytes,
+        composition: world.composition,
+      };
+      await writeResult(result, report(result));
+    }
+  } finally {
+    await world.close();
   }
-} finally {
-  await world.close();
 }

@@ -13,6 +13,8 @@ export interface BenchBrowser {
   waitForMark(page: Page, watch: Watch, timeoutMs?: number): Promise<number | undefined>;
   /** Times from the next tap or keystroke on to the first frame that shows what `watch` awaits. */
   watch(page: Page, watch: Watch): Promise<void>;
+  /** From now on, the end of the first frame whose drawing shows `text`: the mark "awaitedText". */
+  awaitText(page: Page, text: string): Promise<void>;
   inputAt(page: Page): Promise<number | undefined>;
   /** Bytes of JavaScript heap in use after a full garbage collection. */
   heapUsed(page: Page): Promise<number>;
@@ -97,6 +99,18 @@ export async function openBrowser(
         }
       }
       return undefined;
+    },
+    // Over the protocol too: it is asked for while the start is being timed.
+    async awaitText(page, text) {
+      const cdp = await session(page);
+      const expression = `globalThis.__bench.awaitText(${JSON.stringify(text)})`;
+      for (let attempt = 0; attempt < 100; attempt++) {
+        // Fails while the document is being replaced, or before its probe is there.
+        const answer = await cdp.send("Runtime.evaluate", { expression }).catch(() => undefined);
+        if (answer && !answer.exceptionDetails) return;
+        await new Promise((settled) => setTimeout(settled, 20));
+      }
+      throw new Error(`The page never took the text to await: ${text}`);
     },
     watch: (page, watch) => page.evaluate((name) => globalThis.__bench?.watch(name), watch),
     inputAt: (page) => page.evaluate(() => globalThis.__bench?.inputAt),

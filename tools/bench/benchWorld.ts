@@ -79,27 +79,32 @@ export async function serve(
 }
 
 /**
- * The page a start is compared with: the app's home page alone, with no script
- * (`homeOnlyCopy`). The bench stops when the page it wrote, as the browser shows it, holds
- * anything else, since every ratio would be measured against the wrong page.
+ * The page a start is compared with: the home page of the app served at `url` alone, with no
+ * script (`homeOnlyCopy`), written into its build folder. The bench stops when the page it
+ * wrote, as the browser shows it, holds anything else, since every ratio would be measured
+ * against the wrong page. Answers the page's size.
  */
-async function writeFloorPage(world: BenchWorld): Promise<void> {
-  const browser: BenchBrowser = await openBrowser(world.profile("floor-source"), { throttle: 1 });
+export async function writeFloorPage(
+  url: string,
+  buildDir: string,
+  profile: string,
+): Promise<number> {
+  const browser: BenchBrowser = await openBrowser(profile, { throttle: 1 });
   try {
-    const page = await browser.open(world.packagedUrl);
+    const page = await browser.open(url);
     if ((await browser.waitForMark(page, "homeDrawn")) === undefined) {
       throw new Error("The floor page cannot be made: the app never drew its home page.");
     }
     const html = await page.evaluate(homeOnlyCopy, await page.evaluateHandle(() => document));
-    await writeFile(join(world.buildDir, FLOOR_PAGE), html);
-    await writeFile(join(world.buildDir, KEYSTROKE_FLOOR_PAGE), KEYSTROKE_FLOOR);
-    const floor = await browser.open(world.packagedUrl + FLOOR_PAGE);
+    await writeFile(join(buildDir, FLOOR_PAGE), html);
+    await writeFile(join(buildDir, KEYSTROKE_FLOOR_PAGE), KEYSTROKE_FLOOR);
+    const floor = await browser.open(url + FLOOR_PAGE);
     await browser.waitForMark(floor, "home");
     const faults = await floor.evaluate(floorFaults, await floor.evaluateHandle(() => document));
     if (faults.length > 0) {
       throw new Error(`The floor page is not the home page alone: it holds ${faults.join(", ")}.`);
     }
-    world.floorPageBytes = Buffer.byteLength(html);
+    return Buffer.byteLength(html);
   } finally {
     await browser.close();
   }
@@ -154,7 +159,11 @@ export async function startBenchWorld(): Promise<BenchWorld> {
     },
   };
   try {
-    await writeFloorPage(world);
+    world.floorPageBytes = await writeFloorPage(
+      world.packagedUrl,
+      buildDir,
+      world.profile("floor-source"),
+    );
   } catch (error) {
     await world.close();
     throw error;

@@ -1,16 +1,24 @@
 /** What the app must meet on a mid-range phone, as measured by `npm run bench`. */
 export const TARGETS = {
-  /** A restart against the floor page, median, for both bundle paths. */
+  /**
+   * A restart's home page shown against the floor page, median: both bundle paths, a version
+   * server that never answers, and the live build's restarts whatever its database does.
+   */
   startRatio: 1.3,
   /** A first start (a fresh profile; a downloaded bundle's first run) against the floor page. */
   firstStartRatio: 2,
-  /** A weak link to the update server may add this much to the floor page's start, at most. */
+  /** Taps answered (the bundle's own drawing) against the floor page, for the same starts. */
+  tapsRatio: 2,
+  /** Live, a database answering after 300 ms with a changed text: the answer to it drawn. */
+  lateAnswerDrawnMs: 100,
+  /** A slow link to the update server may add this much to the floor page's start, at most. */
   weakLinkOverFloorMs: 1700,
   /**
    * Over 5 KB/s with ten-second uses, the start during which a new bundle lands: its gzip copy
    * (164 KB) takes four uses, the first use's download in one answer is lost, one more spare.
    */
   weakLinkLandingStarts: 6,
+  /** Home → programme's first day drawn; also live, with the database silent. */
   programmeMs: 120,
   /** The keystroke may add this much to the same keystroke on a bare dialog, at most. */
   searchOverFloorMs: 4,

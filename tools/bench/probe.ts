@@ -10,7 +10,8 @@ export type Watch =
   | "searchList"
   | "programmeSearchList"
   | "infoHours"
-  | "mapAreas";
+  | "mapAreas"
+  | "awaitedText";
 
 export interface ProbeState {
   /** The event time of the last tap or keystroke, in the page's own clock (ms since navigation). */
@@ -20,6 +21,8 @@ export interface ProbeState {
   /** Whether the home page first showed as the kept picture, before any bundle had drawn it. */
   homeFromPicture?: boolean;
   watch(name: Watch): void;
+  /** Watches for the bundle's drawing to show `text`: the mark "awaitedText". */
+  awaitText(text: string): void;
 }
 
 declare global {
@@ -94,6 +97,22 @@ export function installProbe(): void {
     return signatureOfSearch(name) !== searchSignature;
   };
 
+  // Looked for only when the document changed, so the watch adds no work to the frames between.
+  let textShown = false;
+  let textObserver: MutationObserver | undefined;
+  const watchForText = (text: string) => {
+    textObserver?.disconnect();
+    textShown = false;
+    const shows = () =>
+      (document.querySelector("#app .page:not(.hidden)")?.textContent ?? "").includes(text);
+    textObserver = new MutationObserver(() => {
+      if (!shows()) return;
+      textShown = true;
+      textObserver?.disconnect();
+    });
+    textObserver.observe(document, { subtree: true, childList: true, characterData: true });
+  };
+
   const conditions: Record<Watch, (frameEnd: number) => boolean> = {
     // What the user sees: the bundle's drawing or the picture a restart shows before it.
     home: () => {
@@ -143,6 +162,7 @@ export function installProbe(): void {
         page.querySelectorAll(".ol-overlay-container").length > 10
       );
     },
+    awaitedText: () => textShown,
   };
 
   const state: ProbeState = {
@@ -170,6 +190,10 @@ export function installProbe(): void {
         channel.port2.postMessage(0);
       };
       requestAnimationFrame(frame);
+    },
+    awaitText(text) {
+      watchForText(text);
+      state.watch("awaitedText");
     },
   };
   for (const type of ["pointerdown", "keydown"]) {

@@ -3,10 +3,11 @@ import { BYTE_BUDGETS, TARGETS } from "./budgets";
 import type { BundleComposition } from "./bundleComposition";
 import type { BundleSizes, FileSize } from "./bundleSizes";
 import { FIRST_STARTS, START_CASES, type StartCase } from "./coldStart";
+import { LATE_ANSWER_MS, type LiveRestartsResult } from "./liveRestarts";
 import type { MemoryRun } from "./memory";
 import type { Skipped } from "./pageTimings";
 import { SLOW_DATABASE_CASE, SLOW_PAGES, type SlowDatabaseResult } from "./slowDatabase";
-import type { AgainstFloor, Summary } from "./stats";
+import type { StartSummary, Summary } from "./stats";
 import type { WeakLinkRun } from "./weakLinkLanding";
 
 export interface BenchResult {
@@ -35,16 +36,11 @@ export interface BenchResult {
   searchFloor: Summary | Skipped | undefined;
   programmeSearch: Summary | Skipped | undefined;
   slowDatabase: SlowDatabaseResult | Skipped;
+  liveRestarts: LiveRestartsResult | Skipped;
   memory: MemoryRun | Skipped;
   bytes: BundleSizes;
   composition: BundleComposition;
 }
-
-export type StartSummary = Partial<Summary> & {
-  failedRuns: number;
-  drawn?: Summary;
-  againstFloor?: AgainstFloor;
-};
 
 const verdict = (met: boolean) => (met ? "meets" : "MISSES");
 
@@ -68,12 +64,23 @@ const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 const size = (name: string, file: FileSize, budget: number) =>
   `${name}: ${kb(file.minified)} minified, ${kb(file.gzip)} gzip, ${kb(file.brotli)} brotli  ${verdict(file.gzip <= budget)} ≤ ${kb(budget)} gzip`;
 
+/** The starts whose taps answered are judged; a first run of a new download's are not. */
+const TAPS_JUDGED: ReadonlySet<StartCase> = new Set([
+  "packaged",
+  "downloaded",
+  "hangingServer",
+  "freshProfile",
+]);
+
+const judged = (ratio: number, limit: number | undefined) =>
+  limit === undefined ? "" : `  ${verdict(ratio <= limit)} ≤ ${limit}×`;
+
 /**
- * A start's two times against the floor page: the home page shown, judged by the ratio or, for a
- * weak link to the update server, by the milliseconds over the floor; then taps answered.
+ * A start's two times against the floor page: the home page shown, judged by the ratio or, for
+ * the slow link to the update server, by the milliseconds over the floor; then taps answered.
  */
 function startAgainstFloor(
-  startCase: StartCase | "slowLink",
+  startCase: StartCase | "slowLink" | "live",
   start: StartSummary,
   floorMs: number | undefined,
 ): string {
@@ -83,16 +90,39 @@ function startAgainstFloor(
     return "\n  against the floor: -";
   }
   let shown = `\n  home shown: ${ratios.shown.toFixed(2)}× the floor`;
-  if (startCase === "hangingServer" || startCase === "slowLink") {
+  if (startCase === "slowLink") {
     const over = Math.round(start.median - floorMs);
     const signed = over < 0 ? `− ${-over}` : `+ ${over}`;
     shown += `, floor ${signed} ms  ${verdict(over <= TARGETS.weakLinkOverFloorMs)} ≤ floor + ${TARGETS.weakLinkOverFloorMs} ms`;
   } else {
-    const limit = FIRST_STARTS.has(startCase) ? TARGETS.firstStartRatio : TARGETS.startRatio;
-    shown += `  ${verdict(ratios.shown <= limit)} ≤ ${limit}`;
+    const first = startCase !== "live" && FIRST_STARTS.has(startCase);
+    shown += judged(ratios.shown, first ? TARGETS.firstStartRatio : TARGETS.startRatio);
   }
-  const taps = `\n  taps answered (the bundle's own drawing): median ${drawn.median} ms (${drawn.min}–${drawn.max}), ${ratios.drawn.toFixed(2)}× the floor`;
+  const tapsLimit =
+    startCase === "live" || (startCase !== "slowLink" && TAPS_JUDGED.has(startCase))
+      ? TARGETS.tapsRatio
+      : undefined;
+  const taps = `\n  taps answered (the bundle's own drawing): median ${drawn.median} ms (${drawn.min}–${drawn.max}), ${ratios.drawn.toFixed(2)}× the floor${judged(ratios.drawn, tapsLimit)}`;
   return shown + taps;
+}
+
+/** The live build's restarts on profiles that kept copies, against its own home page alone. */
+export function liveReport(live: LiveRestartsResult | Skipped): string[] {
+  if ("skipped" in live) return [`live restarts: skipped (${live.skipped})`];
+  const { floor, silentDatabase, lateDatabase } = live;
+  const failed = (start: StartSummary) =>
+    start.failedRuns > 0 ? `, ${start.failedRuns} runs never drew` : "";
+  return [
+    `live restarts after a run that kept copies; floor page the live home page alone, ${kb(live.floorPageBytes)}: median ${floor.median} ms (${floor.min}–${floor.max})`,
+    `live restart, database silent: median ${silentDatabase.median} ms (${silentDatabase.min}–${silentDatabase.max})${failed(silentDatabase)}${startAgainstFloor("live", silentDatabase, floor.median)}`,
+    timing(
+      "  then tap → programme's first day drawn",
+      silentDatabase.programme,
+      TARGETS.programmeMs,
+    ),
+    `live restart, database answers after ${LATE_ANSWER_MS} ms with a changed text: median ${lateDatabase.median} ms (${lateDatabase.min}–${lateDatabase.max})${failed(lateDatabase)}${startAgainstFloor("live", lateDatabase, floor.median)}`,
+    timing("  answer → changed text drawn", lateDatabase.redraw, TARGETS.lateAnswerDrawnMs, true),
+  ];
 }
 
 function keystrokeOverFloor(
@@ -174,6 +204,7 @@ export function report(result: BenchResult): string {
     `  the start after it ran the new bundle ${newRan} of ${slowLink.nextRan.length} times`,
   );
   lines.push(weakLinkReport(result.weakLink));
+  lines.push(...liveReport(result.liveRestarts));
   lines.push(...pagesReport(result));
   const slow = result.slowDatabase;
   if ("skipped" in slow) lines.push(`${SLOW_DATABASE_CASE}: skipped (${slow.skipped})`);

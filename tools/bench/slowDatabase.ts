@@ -1,17 +1,10 @@
 // The live app against a database that answers every read after 20 s: each page must draw its
 // content from what the app has, as a user in the field would see it.
-import { mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import type { Page } from "@playwright/test";
-import { buildApp } from "../build/buildApp";
-import { builtInExport } from "../data/builtInExport";
-import { startDatabaseStandIn } from "../dbStandIn/standIn";
-import { devPublisher } from "../serve/updateRoutes";
 import { type BenchBrowser, openBrowser } from "./benchBrowser";
-import { serve } from "./benchWorld";
+import { startLiveApp } from "./liveApp";
 import { HOME_SETTLE_MS, SHOWN, type Skipped, timed } from "./pageTimings";
-import { type Summary, summarise } from "./stats";
+import { type Summary, summariseOrSkipped } from "./stats";
 
 const DATABASE_DELAY_MS = 20_000;
 export const SLOW_DATABASE_CASE = "live, a database that answers after 20 s";
@@ -76,46 +69,26 @@ function tapAndTime(
   );
 }
 
-function summary(values: Array<number | Skipped>): Summary | Skipped | undefined {
-  const numbers = values.filter((value): value is number => typeof value === "number");
-  if (numbers.length === values.length) return summarise(numbers);
-  return values.find((value): value is Skipped => typeof value !== "number");
-}
-
 /** Builds the app live against a stand-in that answers after 20 s, and times `runs` starts. */
 export async function slowDatabaseCase(
   runs: number,
   tick: () => void,
 ): Promise<SlowDatabaseResult> {
-  const work = await mkdtemp(join(tmpdir(), "zelvaar-bench-slow-"));
-  const database = await startDatabaseStandIn(builtInExport(), 0);
-  database.setBehaviour({ delayMs: DATABASE_DELAY_MS });
-  const { publicKeyHex } = await devPublisher();
-  const env = {
-    ...process.env,
-    LIVE: "1",
-    DATABASE_URL: database.url,
-    PUBLISHER_PUBLIC_KEY: publicKeyHex,
-  };
-  const server = await serve(
-    await buildApp({ outDir: join(work, "app"), env }),
-    join(work, "nothing-published"),
-  );
+  const app = await startLiveApp();
+  app.database.setBehaviour({ delayMs: DATABASE_DELAY_MS });
   try {
-    const profile = join(work, "profile");
+    const profile = app.profile("slow-database");
     // The first start fills the caches, as the other cases' warm-up starts do.
-    await slowRun(server.url, database.url, profile);
+    await slowRun(app.url, app.database.url, profile);
     const measured: SlowRun[] = [];
     for (let run = 0; run < runs; run++) {
-      measured.push(await slowRun(server.url, database.url, profile));
+      measured.push(await slowRun(app.url, app.database.url, profile));
       tick();
     }
     return Object.fromEntries(
-      SLOW_PAGES.map(([name]) => [name, summary(measured.map((run) => run[name]))]),
+      SLOW_PAGES.map(([name]) => [name, summariseOrSkipped(measured.map((run) => run[name]))]),
     ) as SlowDatabaseResult;
   } finally {
-    server.close();
-    await database.close();
-    await rm(work, { recursive: true, force: true });
+    await app.close();
   }
 }

@@ -1,3 +1,5 @@
+import type { Skipped } from "./pageTimings";
+
 export interface Summary {
   runs: number;
   median: number;
@@ -39,4 +41,34 @@ export function againstFloor(
   if (shown === undefined || drawn === undefined || !floor) return undefined;
   const ratio = (ms: number) => Math.round((ms / floor) * 100) / 100;
   return { shown: ratio(shown), drawn: ratio(drawn) };
+}
+
+/** A start case's runs: to the home page shown, to taps answered, both against the floor. */
+export type StartSummary = Partial<Summary> & {
+  failedRuns: number;
+  drawn?: Summary;
+  againstFloor?: AgainstFloor;
+};
+
+export function startSummary(
+  runs: ReadonlyArray<{ ms?: number; drawnMs?: number }>,
+  floorMs: number | undefined,
+): StartSummary {
+  const shown = summarise(runs.flatMap((run) => run.ms ?? []));
+  const drawn = summarise(runs.flatMap((run) => run.drawnMs ?? []));
+  return {
+    ...shown,
+    failedRuns: runs.filter((run) => run.ms === undefined).length,
+    drawn,
+    againstFloor: againstFloor(shown?.median, drawn?.median, floorMs),
+  };
+}
+
+/** The runs' figures summed up, or the first reason a run gave for taking none. */
+export function summariseOrSkipped(
+  values: ReadonlyArray<number | Skipped>,
+): Summary | Skipped | undefined {
+  const numbers = values.filter((value): value is number => typeof value === "number");
+  if (numbers.length === values.length) return summarise(numbers);
+  return values.find((value): value is Skipped => typeof value !== "number");
 }

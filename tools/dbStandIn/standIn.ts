@@ -13,6 +13,8 @@ export interface Behaviour {
   nullAll?: boolean;
   /** Drop the connection without an answer. */
   dropConnection?: boolean;
+  /** Take every read and never answer it, as a silent network does; closing cuts them. */
+  silent?: boolean;
 }
 
 export interface DatabaseStandIn {
@@ -113,6 +115,7 @@ export function startDatabaseStandIn(seed: unknown, port: number): Promise<Datab
     if (request.method !== "GET" || !url.pathname.endsWith(".json")) {
       return json(response, 404, { error: "not found" });
     }
+    if (behaviour.silent) return;
     const segments = url.pathname.slice(1, -".json".length).split("/").filter(Boolean);
     if (!behaviour.delayMs) return answerRead(response, segments);
     const timer = setTimeout(() => {

@@ -7,14 +7,8 @@ import { HtmlMessage } from "../shell/messages/HtmlMessage";
 import { dialogFor } from "./dialogs/dialogRegistry";
 import { PlaceLink } from "./dialogs/PlaceLink";
 import { FurtherLink } from "./FurtherLink";
-import {
-  extraInfoText,
-  furtherLinkText,
-  isPresent,
-  placeEntries,
-  timePiece,
-  titlePiece,
-} from "./itemPieces";
+import { ItemTime } from "./ItemTime";
+import { extraInfoText, furtherLinkText, isPresent, placeEntries, titlePiece } from "./itemPieces";
 import { MarkStar } from "./marks/MarkStar";
 import { markKey } from "./marks/markKey";
 
@@ -28,24 +22,6 @@ interface ItemLineProps {
   changed: boolean;
   /** The names of the marked items this marked one runs at the same time as. */
   overlap?: string;
-}
-
-function Time({ start, end }: { start: unknown; end: unknown }) {
-  const piece = timePiece(start, end);
-  if (!piece) return null;
-  return (
-    <span class="item-time">
-      {piece.kind === "span" ? (
-        <Message
-          id="event_time"
-          defaultMessage="{start} tot {end}:"
-          values={{ start: piece.start, end: piece.end }}
-        />
-      ) : (
-        piece.text
-      )}
-    </span>
-  );
 }
 
 function Title({ title, messages }: { title: string; messages: MessageCatalogue }) {
@@ -112,7 +88,7 @@ export const ItemLine = memo(function ItemLine({
   return (
     <li class={running ? "programme-item running" : "programme-item"}>
       <div class="item-text">
-        <Time start={item.start} end={item.end} />
+        <ItemTime start={item.start} end={item.end} />
         {changed ? (
           // Beside the time, so that it is read with it too.
           <span class="item-changed">

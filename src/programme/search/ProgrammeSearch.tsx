@@ -8,7 +8,7 @@ import { matchingPositions } from "../../shell/search/searchFilter";
 import { setHidden, showOnly } from "../../shell/search/shownRows";
 import { PageTitleLine } from "../../shell/widgets/PageTitleLine";
 import { DayDate } from "../DayRow";
-import { timePiece } from "../itemPieces";
+import { ItemTime } from "../ItemTime";
 import { programmeSearchTexts, type SearchDay, type SearchEntry } from "./searchEntries";
 import "./programmeSearch.css";
 
@@ -18,24 +18,6 @@ interface ProgrammeSearchProps {
   mapLocations: Record<string, LocationRecord | undefined>;
   messages: MessageCatalogue;
   onPick: (entry: SearchEntry) => void;
-}
-
-function MatchTime({ entry }: { entry: SearchEntry }) {
-  const piece = timePiece(entry.item.start, entry.item.end);
-  if (!piece) return null;
-  return (
-    <span class="item-time">
-      {piece.kind === "span" ? (
-        <Message
-          id="event_time"
-          defaultMessage="{start} tot {end}:"
-          values={{ start: piece.start, end: piece.end }}
-        />
-      ) : (
-        piece.text
-      )}
-    </span>
-  );
 }
 
 interface MatchesProps {
@@ -55,7 +37,7 @@ const Matches = memo(function Matches({ days, onPick }: MatchesProps) {
             {entries.map((entry) => (
               <li key={entry.itemIndex} hidden>
                 <button type="button" class="programme-search-match" onClick={() => onPick(entry)}>
-                  <MatchTime entry={entry} />
+                  <ItemTime start={entry.item.start} end={entry.item.end} />
                   <span class="item-title">{entry.title}</span>
                   {entry.places ? <span class="item-places">{` (${entry.places})`}</span> : null}
                   <span class="programme-search-where" hidden>

@@ -15,10 +15,24 @@ function lazyPage(load: () => Promise<ComponentType<PageProps>>): ComponentType<
     createElement(Suspense, { fallback: null }, createElement(Page, props));
 }
 
-const loadProgramme = () => import("./programme/Program").then((module) => module.Program);
+const loadProgrammeModule = () => import("./programme/Program");
+const loadProgramme = () => loadProgrammeModule().then((module) => module.Program);
+
+type ProgrammeModule = Awaited<ReturnType<typeof loadProgrammeModule>>;
+let programmeMade: (module: ProgrammeModule) => void = () => undefined;
+const programmeModule = new Promise<ProgrammeModule>((answer) => {
+  programmeMade = answer;
+});
+
+// The programme's now and next on the home page waits for the programme's code, which is made
+// once the home page has been painted and the phone is idle: it never holds the start.
+const NowNextOnceMade = lazyPage(() => programmeModule.then((module) => module.NowNext));
+
+const HomePage = (props: PageProps) =>
+  createElement(Home, { ...props, belowButtons: NowNextOnceMade });
 
 export const pageRegistry: PageRegistry = {
-  DEFAULT: Home,
+  DEFAULT: HomePage,
   map: lazyPage(() => import("./map/OfflineMap").then((module) => module.OfflineMap)),
   program: lazyPage(loadProgramme),
   info: Info,
@@ -33,8 +47,11 @@ export const pageRegistry: PageRegistry = {
  */
 export function preparePages(): void {
   whenIdle(() =>
-    loadProgramme().then(
-      () => whenIdle(() => navigationPreparePage("program")),
+    loadProgrammeModule().then(
+      (module) => {
+        programmeMade(module);
+        whenIdle(() => navigationPreparePage("program"));
+      },
       // The page's own first showing tries the chunk again and reports what fails.
       () => undefined,
     ),

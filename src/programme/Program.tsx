@@ -1,11 +1,12 @@
 import useEmblaCarousel from "embla-carousel-react";
-import { useRef } from "preact/hooks";
+import { useEffect, useRef } from "preact/hooks";
 import type { Programme } from "../data";
 import type { PageProps } from "../shell/Navigation";
 import { useWindowSize } from "../shell/widgets/useWindowSize";
 import { DaySlide } from "./DaySlide";
 import { MyProgramme } from "./marks/MyProgramme";
 import { NoDaysYet } from "./NoDaysYet";
+import { takeRequestedItem } from "./requestedItem";
 import { ProgrammeSearch } from "./search/ProgrammeSearch";
 import { useGoToItem } from "./search/useGoToItem";
 import { useDrawingOrder } from "./useDrawingOrder";
@@ -19,6 +20,10 @@ import { useShownSlideHeight } from "./useShownSlideHeight";
 import { useShownSlideOnly } from "./useShownSlideOnly";
 import "./links.css";
 import "./program.css";
+
+// The home page's now and next comes with the programme's code, which is made after the home
+// page's first paint anyway: the start pays for none of it.
+export { NowNext } from "./nowNext/NowNext";
 
 // One day per slide, no wrapping around, one day per step.
 const CAROUSEL_OPTIONS = {
@@ -50,6 +55,10 @@ export function Program({ visible }: PageProps) {
   const mine = useInPageView();
   const search = useInPageView();
   const goToItem = useGoToItem(carousel, search.open, search.close);
+  useEffect(() => {
+    const place = visible ? takeRequestedItem() : undefined;
+    if (place) goToItem(place);
+  }, [visible, goToItem]);
   // Made at the first opening and kept: the typed text and its matches are there the next time.
   const searchedYet = useRef(false);
   searchedYet.current ||= search.open;

@@ -61,3 +61,12 @@ export function placeEntries(
       return { key, label: asText(record.shortName) ?? key };
     });
 }
+
+/** An item's places as plain text, the way its line names them. */
+export const placeNames = (
+  locations: unknown,
+  mapLocations: Record<string, LocationRecord | undefined>,
+): string =>
+  placeEntries(locations, mapLocations)
+    .map((entry) => entry.label ?? entry.key)
+    .join(", ");

@@ -24,7 +24,6 @@ export interface NowNextLine {
 /** Whether the phone's day lies within the programme's days, from the first to the last by date. */
 function inCourse(days: readonly DayRecord[], now: Date): boolean {
   const dates = days.map((day) => day.day).filter((text) => parseDateText(text) !== undefined);
-  if (dates.length === 0) return false;
   const today = localDateText(now);
   // Date texts of the same form sort as the dates they name.
   return dates.some((date) => date <= today) && dates.some((date) => date >= today);

@@ -1,7 +1,7 @@
 import type { DayRecord, LocationRecord, ProgrammeItem } from "../../data";
 import type { MessageCatalogue } from "../../globals";
 import { comparedText } from "../../shell/search/searchFilter";
-import { extraInfoText, isPresent, placeEntries } from "../itemPieces";
+import { extraInfoText, isPresent, placeNames } from "../itemPieces";
 import { dialogRowOf, dialogText, lineTitle } from "../lineTitle";
 import { visibleItems } from "../programmeItems";
 
@@ -48,9 +48,7 @@ export function programmeSearchTexts(
     const entries = visibleItems(day.events).map((item, itemIndex): SearchEntry => {
       const row = dialogRowOf(item);
       const title = lineTitle(item, messages);
-      const places = placeEntries(item.locations, mapLocations)
-        .map((entry) => entry.label ?? entry.key)
-        .join(", ");
+      const places = placeNames(item.locations, mapLocations);
       const extra = isPresent(item.extraInfo)
         ? extraInfoText(String(item.extraInfo), messages)
         : undefined;

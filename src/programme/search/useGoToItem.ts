@@ -1,9 +1,10 @@
 import type { UseEmblaCarouselType } from "embla-carousel-react";
-import { useCallback, useEffect, useRef } from "preact/hooks";
+import { useCallback, useEffect, useRef, useState } from "preact/hooks";
 import type { Closer } from "../../globals";
 import { appState } from "../appState";
+import { drawInTurn } from "../drawInTurn";
 import { moveToDay } from "../moveToDay";
-import type { SearchEntry } from "./searchEntries";
+import type { ItemPlace } from "../requestedItem";
 
 const FOUND = "found";
 
@@ -18,33 +19,41 @@ function lightUp(line: HTMLElement): void {
 }
 
 /**
- * What a tap on a match does: the search closes, the carousel goes to the match's day, and its
- * line comes into the middle of the screen, lit up for a moment. The days are shown again first,
- * so the line has its place to scroll to.
+ * What a tap on a match, or on a line of the home page's now and next, does: the search closes,
+ * the carousel goes to the item's day, and its line comes into the middle of the screen, lit up
+ * for a moment. The days are shown again first, so the line has its place to scroll to.
  */
 export function useGoToItem(
   carousel: UseEmblaCarouselType[1],
   searchOpen: boolean,
   closeSearch: Closer,
-): (entry: SearchEntry) => void {
-  const target = useRef<SearchEntry>();
+): (place: ItemPlace) => void {
+  const target = useRef<ItemPlace>();
+  // A request while the search is closed already changes nothing else the page draws from.
+  const [requests, setRequests] = useState(0);
   useEffect(() => {
-    const entry = target.current;
-    if (searchOpen || !entry || !carousel) return;
+    const place = target.current;
+    if (searchOpen || !place || !carousel) return;
     target.current = undefined;
-    appState().selectedDayIndex = entry.dayIndex;
-    moveToDay(carousel, entry.dayIndex);
-    const items = carousel.slideNodes()[entry.dayIndex]?.querySelector(".programme-items");
-    const line = items?.children[entry.itemIndex];
-    if (!(line instanceof HTMLElement)) return;
-    line.scrollIntoView({ block: "center" });
-    // The keyboard and the screen reader go on from the line, not from the search's button.
-    line.querySelector<HTMLElement>("button, a[href]")?.focus({ preventScroll: true });
-    lightUp(line);
-  }, [searchOpen, carousel]);
+    appState().selectedDayIndex = place.dayIndex;
+    moveToDay(carousel, place.dayIndex);
+    const bringIntoView = () => {
+      const items = carousel.slideNodes()[place.dayIndex]?.querySelector(".programme-items");
+      const line = items?.children[place.itemIndex];
+      if (!(line instanceof HTMLElement)) return false;
+      line.scrollIntoView({ block: "center" });
+      // The keyboard and the screen reader go on from the line, not from the opener.
+      line.querySelector<HTMLElement>("button, a[href]")?.focus({ preventScroll: true });
+      lightUp(line);
+      return true;
+    };
+    // A page opened at an item before its days were all drawn draws that day first, in its turn.
+    if (!bringIntoView()) drawInTurn(Number.MAX_SAFE_INTEGER, bringIntoView);
+  }, [searchOpen, carousel, requests]);
   return useCallback(
-    (entry: SearchEntry) => {
-      target.current = entry;
+    (place: ItemPlace) => {
+      target.current = place;
+      setRequests((count) => count + 1);
       closeSearch();
     },
     [closeSearch],

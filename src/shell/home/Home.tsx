@@ -1,3 +1,4 @@
+import type { ComponentType } from "preact";
 import { useContext } from "preact/hooks";
 import { isLive } from "../../data";
 import { Message } from "../messages";
@@ -20,8 +21,13 @@ const LOGO_PIXELS = {
   "Logo Zelvaar-vierkant.png": { width: 600, height: 600 },
 } as const;
 
+interface HomeProps extends PageProps {
+  /** What a page module shows under the buttons; it draws nothing when it has nothing to say. */
+  belowButtons?: ComponentType<PageProps>;
+}
+
 /** The start page: the course's logo and dates, a button per page the user may open. */
-export function Home(_props: PageProps) {
+export function Home({ visible, belowButtons: BelowButtons }: HomeProps) {
   const config = useContext(HomeConfig);
   const { width, height } = useWindowSize();
   const layout = homeLayout(width, height);
@@ -57,6 +63,7 @@ export function Home(_props: PageProps) {
           </button>
         ))}
       </div>
+      {BelowButtons ? <BelowButtons visible={visible} /> : null}
       <div class="home-group-link">
         <button type="button" class="link-button tap-area" onClick={openFbGroupLink}>
           <Message id="openFbGroupLink_text" defaultMessage="Word lid van de Facebookgroep" />

@@ -34,6 +34,20 @@ describe("taking the home page's picture", () => {
     });
   });
 
+  it("leaves out what is on now: shown at a later start, it would be out of date", () => {
+    document
+      .querySelector(".home")
+      ?.insertAdjacentHTML(
+        "beforeend",
+        '<section data-of-the-moment=""><button>nu 09:00 tot 10:30: sessie</button></section>',
+      );
+    takeHomePicture();
+    expect(kept()?.markup).toBe(
+      '<main class="navigation"><div class="page"><div class="home"><button>Programma</button></div></div></main>',
+    );
+    expect(document.querySelector("[data-of-the-moment]")).not.toBeNull();
+  });
+
   it("takes none before the page container is drawn, or without the bundle's styles", () => {
     document.getElementById("app-styles")?.remove();
     takeHomePicture();

@@ -19,6 +19,8 @@ export function takeHomePicture(document: Document = globalThis.document): void 
   const picture = container.cloneNode(false) as Element;
   const block = home.cloneNode(true) as Element;
   block.classList.remove("hidden");
+  // What is on now would lie in a picture shown at a later start: such parts stay out of it.
+  for (const part of block.querySelectorAll("[data-of-the-moment]")) part.remove();
   picture.appendChild(block);
   const view = document.defaultView;
   if (!view) return;

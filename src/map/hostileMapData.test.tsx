@@ -143,7 +143,7 @@ describe("the map over location records holding anything", () => {
     [{ position: [50.96, 3.08] }, undefined],
     ["KERK", undefined],
   ])("finds the usable position of %j: %j", (record, expected) => {
-    expect(usablePosition(record)).toEqual(expected);
+    expect(usablePosition(locationOf(record))).toEqual(expected);
   });
 
   it("keeps the user's own popup when the data holds something else under its key", () => {

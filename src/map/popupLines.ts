@@ -1,4 +1,4 @@
-import { asFields, isFields, type LocationRecord } from "../data";
+import { isFields, type LocationRecord } from "../data";
 
 export interface PopupLine {
   mark: string;
@@ -24,10 +24,10 @@ export const hasPopup = (record: LocationRecord | null | undefined) =>
   isFields(record) && (record.position != null || record.infoTitle != null);
 
 /** Where a record stands, when its position is one the map can show. */
-export function usablePosition(record: unknown): { lat: number; lng: number } | undefined {
-  const position = asFields(asFields(record)?.position);
-  const { lat, lng } = position ?? {};
-  if (typeof lat !== "number" || typeof lng !== "number") return undefined;
+export function usablePosition(record: LocationRecord | undefined) {
+  const position = record?.position;
   // Beyond this latitude the map's projection has no place for it.
-  return Math.abs(lat) <= 85.0511 && Math.abs(lng) <= 180 ? { lat, lng } : undefined;
+  return position && Math.abs(position.lat) <= 85.0511 && Math.abs(position.lng) <= 180
+    ? position
+    : undefined;
 }

@@ -31,7 +31,7 @@ export const TARGETS = {
 /** Kilobytes of 1000 bytes, the stricter reading. */
 export const BYTE_BUDGETS = {
   /**
-   * 168 KB. The bundle came to 162.4 KB once its lazy chunks went into it as text (which alone
+   * 169 KB. The bundle came to 162.4 KB once its lazy chunks went into it as text (which alone
    * came out 6 KB smaller than one file of lazily evaluated modules) and the OpenLayers modules
    * the map never reaches were left out (15 KB); the user's own programme, the shell's pause of
    * the position poll and the links' tap areas then took 4.9 KB, and the map's own reader of its
@@ -45,9 +45,9 @@ export const BYTE_BUDGETS = {
    * to the line, in the programme's chunk; its field shared with the map's search): 166.8 KB.
    * One reader per data set (0.1 KB: its field lists outweigh the pages' own checks they
    * replaced) and the overlap notes of "Mijn programma" with the dialogs' stars (0.3 KB):
-   * 167.2 KB.
+   * 167.2 KB. Now and next on the home page, in the programme's chunk: 168.0 KB.
    */
-  appGzip: 168_000,
+  appGzip: 169_000,
   /**
    * The start-up script is read from the app's own files, never over the network; what it holds
    * beyond choosing a bundle (resumable downloads, the version file's signature, updates taken

@@ -59,7 +59,6 @@ export function showHomePicture(
 ): boolean {
   // A picture always names its bundle, so an unknown one matches none.
   if (!picture || picture.bundle !== bundle) return false;
-  if (picture.width !== window.innerWidth || picture.height !== window.innerHeight) return false;
   const placeholder = document.getElementById(PLACEHOLDER_ID);
   if (!placeholder || placeholder.classList.contains("hidden")) return false;
   // Without its styles the picture would not be the page; of those, only rules that load nothing.
@@ -76,6 +75,16 @@ export function showHomePicture(
   const ownContent = [...placeholder.childNodes];
   document.head.appendChild(styles);
   placeholder.replaceChildren(frame);
+  const restore = () => {
+    styles.remove();
+    placeholder.replaceChildren(...ownContent);
+  };
+  // Asked only now: the window's size is read from a laid-out page, and a layout of the splash
+  // alone would be thrown away. A picture of another size is gone before any frame shows it.
+  if (picture.width !== window.innerWidth || picture.height !== window.innerHeight) {
+    restore();
+    return false;
+  }
 
   let tap: Tap | undefined;
   frame.addEventListener("click", (event) => {
@@ -88,8 +97,7 @@ export function showHomePicture(
   });
   const takeAway = () => {
     watch.disconnect();
-    styles.remove();
-    placeholder.replaceChildren(...ownContent);
+    restore();
   };
   const watch = new MutationObserver(() => {
     if (!placeholder.classList.contains("hidden")) return;

@@ -3,6 +3,7 @@ import { SCRIPT_COPIES_CACHE } from "../src/platform/scriptCopies";
 import { collectPageErrors } from "./support";
 import {
   bundleLanded,
+  copyKept,
   NEWER_STAMP,
   PACKAGED_STAMP,
   publishedFolder,
@@ -39,6 +40,7 @@ test.describe("kept copies of a downloaded bundle", () => {
     await page.goto(world.url);
     expect(await runningStamp(page)).toBe(PACKAGED_STAMP);
     await bundleLanded(page);
+    await copyKept(page);
 
     // The worker that serves the copy takes the page over once it is installed.
     await expect.poll(() => restart(page), { timeout: 15_000 }).toBe("copy");
@@ -54,6 +56,7 @@ test.describe("kept copies of a downloaded bundle", () => {
     await world.publishFrom(await publishedFolder(NEWER_STAMP));
     await page.goto(world.url);
     await bundleLanded(page);
+    await copyKept(page);
     await expect.poll(() => restart(page), { timeout: 15_000 }).toBe("copy");
 
     const address = `${world.url}bundle`;

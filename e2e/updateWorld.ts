@@ -3,6 +3,7 @@ import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { expect, type Page } from "@playwright/test";
+import { SCRIPT_COPIES_CACHE } from "../src/platform/scriptCopies";
 import { readVersionFile } from "../src/startup/versionStamps";
 import { root } from "../tools/build/viteConfigs";
 import { publishBundle } from "../tools/publish/publishBundle";
@@ -154,4 +155,21 @@ export async function runningStamp(page: Page): Promise<string | null> {
 /** Waits until a download has landed in the script store, for the next start to run. */
 export async function bundleLanded(page: Page): Promise<void> {
   await expect.poll(async () => (await storedScripts(page)).localMain).toBeDefined();
+}
+
+/**
+ * Waits until a landed download's copy is kept and its worker is active, so that a restart can
+ * run it: a page reloaded sooner may leave the copy unwritten, and its bundle runs as text.
+ */
+export async function copyKept(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        async (cacheName) =>
+          (await (await caches.open(cacheName)).keys()).length > 0 &&
+          (await navigator.serviceWorker.getRegistration())?.active !== null,
+        SCRIPT_COPIES_CACHE,
+      ),
+    )
+    .toBe(true);
 }

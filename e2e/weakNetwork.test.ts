@@ -7,6 +7,7 @@ import { devPublisher } from "../tools/serve/updateRoutes";
 import { holdBack } from "./support";
 import {
   bundleLanded,
+  copyKept,
   NEWER_STAMP,
   NEWEST_STAMP,
   PACKAGED_STAMP,
@@ -90,6 +91,7 @@ test.describe("a weak link to the update server", () => {
     await page.goto(world.url);
     expect(await runningStamp(page)).toBe(PACKAGED_STAMP);
     await bundleLanded(page);
+    await copyKept(page);
     const bundleSource = async () => {
       await page.reload();
       expect(await runningStamp(page)).toBe(NEWER_STAMP);

@@ -23,16 +23,18 @@ export function decodesAsUtf8(contentType: string | null): boolean {
 
 /**
  * Keeps a verified download in place of any copy kept before, and registers the worker that
- * serves it. Never reports: a copy that is not kept only means the next start runs text.
+ * serves it. Never reports: a copy that is not kept only means the next start runs text. The
+ * worker is registered first, beside the copy's writing: a page closed before the copy was
+ * written then loses only this copy, and the next download's copy is served.
  */
 export function keepScriptCopy(address: string, copy: Response): void {
   if (!supported() || !decodesAsUtf8(copy.headers.get("content-type"))) return;
+  navigator.serviceWorker.register(SCRIPT_COPIES_WORKER).catch(() => undefined);
   caches
     .open(SCRIPT_COPIES_CACHE)
     .then(async (cache) => {
       for (const kept of await cache.keys()) if (kept.url !== address) await cache.delete(kept);
       await cache.put(address, copy);
-      await navigator.serviceWorker.register(SCRIPT_COPIES_WORKER);
     })
     .catch(() => undefined);
 }

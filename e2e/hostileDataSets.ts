@@ -2,7 +2,7 @@ import builtInEvents from "../src/data/events.json" with { type: "json" };
 import builtInLocations from "../src/data/mapLocations.json" with { type: "json" };
 import builtInOverlay from "../src/data/mapOverlay.json" with { type: "json" };
 import builtInCatalogue from "../src/data/nl-BE.json" with { type: "json" };
-import { CONTACT_MESSAGE_IDS } from "../src/info/contactMessageIds";
+import { CONTACT_MESSAGE_IDS } from "../src/pages/info/contactMessageIds";
 import { ADDRESS_PAYLOADS, MARKUP_PAYLOADS } from "../src/testing/xssPayloads";
 
 const PAYLOADS = [...MARKUP_PAYLOADS, ...ADDRESS_PAYLOADS];

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { defaultSettings } from "../src/settingsTable";
+import { defaultSettings } from "../src/settings/settingsTable";
 import {
   expectSharpImages,
   OFFICE_HOURS,

@@ -4,7 +4,8 @@ import { readdirSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { join } from "node:path";
 import { e2eShellProject } from "../tools/serve/e2eShellProject";
-import type { Phone } from "./phoneShell";
+
+export type Phone = "android" | "ios";
 
 interface JsModule {
   src: string;

@@ -4,11 +4,9 @@
 // Cordova would give that phone (phoneModules).
 import type { Page } from "@playwright/test";
 import { E2E_PORTS } from "../tools/serve/e2ePorts";
-import { pluginList, wrappedModule } from "./phoneModules";
+import { type Phone, pluginList, wrappedModule } from "./phoneModules";
 
 export const SHELL_URL = `http://localhost:${E2E_PORTS.shell}/`;
-
-export type Phone = "android" | "ios";
 
 /** One call across the bridge, its arguments as the bridge carries them: as JSON. */
 export interface NativeCall {

@@ -1,4 +1,4 @@
-import type { MessageCatalogue } from "../globals";
+import type { MessageCatalogue } from "../contract/globals";
 import { ownValue } from "./collections";
 
 /** The catalogue's own text for an id: never a value inherited from every object. */

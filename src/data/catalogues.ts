@@ -1,5 +1,5 @@
-import type { MessageCatalogue } from "../globals";
-import { APP_LOCALE } from "../locale";
+import type { MessageCatalogue } from "../contract/globals";
+import { APP_LOCALE } from "../settings/locale";
 import nl from "./nl.json";
 import nlBE from "./nl-BE.json";
 

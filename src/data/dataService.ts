@@ -1,4 +1,4 @@
-import type { MessageCatalogue } from "../globals";
+import type { MessageCatalogue } from "../contract/globals";
 import { builtInCatalogues, DEFAULT_LOCALE } from "./catalogues";
 import builtInConfig from "./config.json";
 import { getData, type ReadOptions } from "./getData";

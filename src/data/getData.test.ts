@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { DataSetKey } from "../globals";
+import type { DataSetKey } from "../contract/globals";
 import { setPlatform } from "../platform";
 import { type FakePlatform, fakePlatform, ok } from "../testing/fakePlatform";
 import { getConfig, getMessages } from "./dataService";

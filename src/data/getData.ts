@@ -1,4 +1,4 @@
-import type { DataSetKey } from "../globals";
+import type { DataSetKey } from "../contract/globals";
 import { newerCopy } from "./copyText";
 import { keepCopy } from "./keptCopies";
 import { isLive } from "./live";

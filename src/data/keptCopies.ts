@@ -2,7 +2,7 @@
 // without network finds it before the built-in copy. Only a live build reads remotely, so only a
 // live build keeps or reads these. The names are fixed because phones that already hold copies
 // must find them again.
-import type { DataSetKey } from "../globals";
+import type { DataSetKey } from "../contract/globals";
 import { changeRecordsIn, currentChanges, holdChanges, tellMoved } from "./changedItems";
 import { copyText } from "./copyText";
 import { openPhoneStore, writeAtOnce } from "./phoneStore";

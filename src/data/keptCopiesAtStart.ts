@@ -1,6 +1,6 @@
 // Imported first by the bundle's entry, so that the store opens while the rest of the bundle is
 // still being evaluated: the first page waits for the kept copies, for as short as can be.
-import { liveBuild } from "../settings";
+import { liveBuild } from "../settings/settings";
 import { readKeptCopies } from "./keptCopies";
 
 /** Callers waiting to draw; none once the copies are in, or in a build that keeps none. */

@@ -1,5 +1,5 @@
 import { platform } from "../platform";
-import { type CloudSettings, cloudSettings } from "../settings";
+import { type CloudSettings, cloudSettings } from "../settings/settings";
 
 export function isLive(): boolean | undefined {
   return globalThis.isLiveApp;

@@ -1,7 +1,7 @@
 // The data sets in the shapes their readers (src/data/readers/) guarantee: whatever a remote
 // copy holds, a reader's result has these types. The organiser's check holds an upload to the
 // stricter schemas in ./schemas.
-import type { MessageCatalogue } from "../globals";
+import type { MessageCatalogue } from "../contract/globals";
 
 export interface HtmlLabel {
   __html: string;

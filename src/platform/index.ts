@@ -3,8 +3,6 @@ import { cordovaGlobal } from "./cordovaApi";
 import { cordovaPlatform } from "./cordovaPlatform";
 import type { Platform } from "./platform";
 
-export { keepHomePicture } from "./homePicture";
-export { APP_STYLES_ID, PLACEHOLDER_ID, ROOT_ELEMENT_ID } from "./pageIds";
 export type * from "./platform";
 
 let current: Platform | undefined;

@@ -2,7 +2,7 @@
 // address, which the page's content policy allows beside its own files, or from the kept copy of
 // its download; nothing is ever eval'd.
 
-import { PLACEHOLDER_ID, ROOT_ELEMENT_ID } from "../platform/pageIds";
+import { PLACEHOLDER_ID, ROOT_ELEMENT_ID } from "../contract/pageIds";
 import { scriptCopiesServed } from "../platform/scriptCopies";
 import { integrityOf } from "./scriptIntegrity";
 import type { BundleRun } from "./startupDeps";

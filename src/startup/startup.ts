@@ -1,22 +1,21 @@
 // The page's first script after the packaged stamp: it shows the kept picture of the home page
 // and picks the bundle to run. It stays small and reaches only the HTTP client, the page's
-// leaving events, the phone's storage, the settings and the locale, because it runs before
-// anything else, and the page's first frame waits for it.
+// leaving events, the phone's storage, the picture's showing, the settings and the locale,
+// because it runs before anything else, and the page's first frame waits for it.
 
-import { APP_LOCALE } from "../locale";
-import { afterFirstPaint } from "../platform/afterFirstPaint";
-import { bundleToRun, keepBundleAhead, readBundleAhead } from "../platform/bundleAhead";
+import { afterFirstPaint } from "../contract/afterFirstPaint";
+import { showKeptHomePicture } from "../homePicture/showPicture";
 import { cordovaGlobal } from "../platform/cordovaApi";
-import { readHomePicture } from "../platform/homePicture";
 import { httpDownload } from "../platform/httpDownload";
 import { httpGet } from "../platform/httpGet";
 import { onLeaving } from "../platform/pageLeaving";
 import { keepScriptCopy, scriptCopiesServed } from "../platform/scriptCopies";
-import { publisherPublicKey, updateServerHost } from "../settings";
+import { APP_LOCALE } from "../settings/locale";
+import { publisherPublicKey, updateServerHost } from "../settings/settings";
+import { bundleToRun, keepBundleAhead, readBundleAhead } from "./bundleAhead";
 import { verifyBundle } from "./bundleSignature";
 import { getScript, storeScript } from "./downloadedScripts";
 import { pageGunzip } from "./gunzip";
-import { showHomePicture } from "./homePictureShow";
 import { addScriptTagToDocument, runScriptCopy, runScriptText } from "./runBundle";
 import { integrityOf } from "./scriptIntegrity";
 import { startupStage } from "./startupStage";
@@ -55,5 +54,5 @@ else stage.loadLocalFileVersion();
 // Only a picture of the bundle the stage will run, as far as the page knows before the store has
 // answered.
 const toRun = bundleToRun(readBundleAhead(), stampValue(globalThis.localVm) ?? 0);
-if (showHomePicture(readHomePicture(), toRun)) afterFirstPaint(() => warmLocaleData(APP_LOCALE));
+if (showKeptHomePicture(toRun)) afterFirstPaint(() => warmLocaleData(APP_LOCALE));
 else warmLocaleData(APP_LOCALE);

@@ -1,8 +1,8 @@
 // What the start-up stage reaches outside itself, so that tests can play every part of it.
 
-import type { BundleAhead } from "../platform/bundleAhead";
 import type { httpDownload } from "../platform/httpDownload";
 import type { HttpGetOptions, HttpResult } from "../platform/platform";
+import type { BundleAhead } from "./bundleAhead";
 import type { verifyBundle } from "./bundleSignature";
 import type { Gunzip } from "./gunzip";
 import type { UpdateAddresses } from "./updateAddresses";

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import type { BundleAhead } from "../platform/bundleAhead";
 import {
   CACHED,
   downloaded,
@@ -15,6 +14,7 @@ import {
   VERSION_URL,
   version,
 } from "../testing/startupStageHarness";
+import type { BundleAhead } from "./bundleAhead";
 
 resetStampsAroundEachTest();
 

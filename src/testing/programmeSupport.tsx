@@ -1,9 +1,9 @@
 import { render } from "@testing-library/preact";
 import type { ComponentChildren } from "preact";
+import type { MessageCatalogue } from "../contract/globals";
 import type { MapLocations } from "../data";
-import type { MessageCatalogue } from "../globals";
-import { MessageProvider } from "../shell/messages";
-import { attachContainer, type PageContainer, pageStack } from "../shell/pageStack";
+import { MessageProvider } from "../shared/messages";
+import { attachContainer, type PageContainer, type PageKey, pageStack } from "../shared/pageStack";
 
 /** A small set of location records in the data set's form: venues and the rooms in them. */
 export const LOCATIONS: MapLocations = {
@@ -22,14 +22,14 @@ export function renderWithMessages(children: ComponentChildren, messages: Messag
 }
 
 /** A page container that records which pages were shown, in place of the real one. */
-export function recordingContainer(first = "program") {
-  const shown: string[] = [];
-  const container: PageContainer & { shown: string[] } = {
+export function recordingContainer(first: PageKey = "program") {
+  const shown: PageKey[] = [];
+  const container: PageContainer & { shown: PageKey[] } = {
     shown,
     get currentPage() {
       return shown[shown.length - 1] ?? first;
     },
-    show(key: string) {
+    show(key) {
       shown.push(key);
     },
     prepare: () => undefined,

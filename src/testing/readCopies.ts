@@ -1,7 +1,7 @@
 import type { LocationRecord, Programme } from "../data";
 import { readLocations } from "../data/readers/locations";
 import { readProgramme } from "../data/readers/programme";
-import { buildReminders } from "../programme/reminders/buildReminders";
+import { buildReminders } from "../pages/programme/reminders/buildReminders";
 
 type Rest = Parameters<typeof buildReminders> extends [unknown, unknown, ...infer R] ? R : never;
 

@@ -3,7 +3,7 @@
 
 import { describe, expect, it } from "vitest";
 import { localDateText, localDateTime, localTimeText } from "../data/calendarDate";
-import type { ReminderRecord } from "../programme/reminders/reminderRecord";
+import type { ReminderRecord } from "../pages/programme/reminders/reminderRecord";
 import { remindersFrom } from "./readCopies";
 
 export const caseLocations = {

@@ -7,9 +7,9 @@ import {
   signBundle,
   signVersionFile,
 } from "../../tools/publish/signing";
-import type { BundleAhead } from "../platform/bundleAhead";
 import type { DownloadHandlers, DownloadOptions } from "../platform/httpDownload";
 import type { HttpGetOptions, HttpResult } from "../platform/platform";
+import type { BundleAhead } from "../startup/bundleAhead";
 import { formatSignatureFile, readSignatureFile, verifyBundle } from "../startup/bundleSignature";
 import type { BundleRun, StartupDeps } from "../startup/startupDeps";
 import { startupStage } from "../startup/startupStage";

@@ -2,11 +2,11 @@
 // test gives. Only tests import this file.
 import { act, cleanup, render } from "@testing-library/preact";
 import { afterEach } from "vitest";
-import type { DataSetKey } from "../globals";
+import type { PageRegistry } from "../app/Navigation";
+import { Root } from "../app/Root";
+import type { DataSetKey } from "../contract/globals";
 import { setPlatform } from "../platform";
-import type { PageRegistry } from "../shell/Navigation";
-import { navigationChangePage, pageStack } from "../shell/pageStack";
-import { Root } from "../shell/Root";
+import { navigationChangePage, pageStack } from "../shared/pageStack";
 import { fakePlatform } from "./fakePlatform";
 import type { Answer } from "./hostileCopies";
 

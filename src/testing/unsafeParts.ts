@@ -1,6 +1,6 @@
 // Test equipment: what in a drawn page could run code or leave the app unasked. Only tests
 // import this file.
-import { isSafeLinkTarget } from "../shell/markup/safeLinkTarget";
+import { isSafeLinkTarget } from "../shared/markup/safeLinkTarget";
 
 const ACTIVE_ELEMENTS = "script, iframe, frame, object, embed, base, meta, link, form, svg, math";
 const URL_ATTRIBUTES = ["href", "src", "srcset", "action", "formaction", "xlink:href", "data"];

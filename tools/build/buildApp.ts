@@ -48,7 +48,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<string> {
     resolve(outDir, "localFileVersions.js"),
     `window.localVm=${settings.BUNDLE_STAMP};\n`,
   );
-  const page = await readFile(resolve(root, "src/index.html"), "utf8");
+  const page = await readFile(resolve(root, "src/app/index.html"), "utf8");
   await writeFile(resolve(outDir, "index.html"), withBundleSources(page, settings.UPDATE_HOST));
   // The tiles are made, not kept in the repository: a fresh clone renders them here once.
   await ensureTiles();

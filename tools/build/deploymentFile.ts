@@ -1,6 +1,6 @@
 import { readFile, writeFile } from "node:fs/promises";
 import { join } from "node:path";
-import { type DeploymentSettings, SETTING_NAMES } from "../../src/settingsTable";
+import { type DeploymentSettings, SETTING_NAMES } from "../../src/settings/settingsTable";
 import { refuseMalformed } from "./deploymentSettings";
 import { SettingsRefused } from "./settingsRefused";
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { defaultSettings, SETTINGS } from "../../src/settingsTable";
+import { defaultSettings, SETTINGS } from "../../src/settings/settingsTable";
 import { askedSettings, deploymentSettings } from "./deploymentSettings";
 
 const refusal = (env: NodeJS.ProcessEnv): string => {

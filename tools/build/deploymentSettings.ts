@@ -3,7 +3,7 @@ import {
   defaultSettings,
   SETTINGS,
   type SettingName,
-} from "../../src/settingsTable";
+} from "../../src/settings/settingsTable";
 import { SettingsRefused } from "./settingsRefused";
 
 /**

@@ -1,7 +1,7 @@
-import type { DeploymentSettings } from "../../src/settingsTable";
+import type { DeploymentSettings } from "../../src/settings/settingsTable";
 
 /**
- * How the settings reach the app's code (src/settings.ts): each read of one becomes its value as
+ * How the settings reach the app's code (src/settings/settings.ts): each read of one becomes its value as
  * a literal, so a bundle carries only the settings it reads and a build-time switch such as LIVE
  * can drop the code it turns off.
  */

@@ -15,7 +15,7 @@ async function readmeSettingsTable(): Promise<string[]> {
   return lines.slice(start, end < 0 ? undefined : end);
 }
 
-it("the README's settings table is src/settingsTable.ts's, row for row", async () => {
+it("the README's settings table is src/settings/settingsTable.ts's, row for row", async () => {
   expect((await readmeSettingsTable()).join("\n")).toBe(settingsTableLines().join("\n"));
 });
 

@@ -1,4 +1,4 @@
-import { SETTINGS, type SettingRow } from "../../src/settingsTable";
+import { SETTINGS, type SettingRow } from "../../src/settings/settingsTable";
 
 /** Lines a terminal shows whole, as the README's prose keeps to. */
 export const README_LINE_WIDTH = 100;

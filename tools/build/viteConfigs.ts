@@ -1,9 +1,9 @@
 import { resolve } from "node:path";
 import type { InlineConfig } from "vite";
 import cssInjectedByJs from "vite-plugin-css-injected-by-js";
-import { APP_STYLES_ID } from "../../src/platform/pageIds";
+import { APP_STYLES_ID } from "../../src/contract/pageIds";
 import { SCRIPT_COPIES_WORKER } from "../../src/platform/scriptCopies";
-import type { DeploymentSettings } from "../../src/settingsTable";
+import type { DeploymentSettings } from "../../src/settings/settingsTable";
 import { olStandIns } from "./olStandIns";
 import { purgeLibraryCss } from "./purgeCss";
 import { settingDefines } from "./settingDefines";
@@ -12,7 +12,7 @@ export const root = resolve(import.meta.dirname, "../..");
 
 export interface BundleTarget {
   outDir: string;
-  /** Deployment settings baked into the bundle (see src/settingsTable.ts). */
+  /** Deployment settings baked into the bundle (see src/settings/settingsTable.ts). */
   settings: DeploymentSettings;
 }
 
@@ -88,7 +88,11 @@ export function appChunksConfig(target: BundleTarget): InlineConfig {
       ...base.build,
       write: false,
       // Library mode: no helper that would fetch a chunk's needs ahead, they come from the file.
-      lib: { entry: resolve(root, "src/main.tsx"), formats: ["cjs"], fileName: () => "main.js" },
+      lib: {
+        entry: resolve(root, "src/app/main.tsx"),
+        formats: ["cjs"],
+        fileName: () => "main.js",
+      },
       rolldownOptions: {
         // What the entry shares with the lazy chunks stays in it, so the start needs no other.
         preserveEntrySignatures: "allow-extension",
@@ -107,7 +111,7 @@ export function appChunksConfig(target: BundleTarget): InlineConfig {
 
 /** The loader that makes the app's lazy chunks into running code; the build puts it first. */
 export const chunkLoaderConfig = (target: BundleTarget): InlineConfig =>
-  classicScript(target, "src/chunks/chunkLoader.ts", "ZelvaarChunks", "chunkLoader.js", false);
+  classicScript(target, "src/app/chunkLoader.ts", "ZelvaarChunks", "chunkLoader.js", false);
 
 export const startupConfig = (target: BundleTarget): InlineConfig =>
   classicScript(target, "src/startup/startup.ts", "ZelvaarStartup", "startup.js");

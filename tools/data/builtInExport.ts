@@ -1,10 +1,10 @@
+import type { DataSetKey } from "../../src/contract/globals";
 import config from "../../src/data/config.json";
 import events from "../../src/data/events.json";
 import mapLocations from "../../src/data/mapLocations.json";
 import mapOverlay from "../../src/data/mapOverlay.json";
 import translations from "../../src/data/nl-BE.json";
 import opening from "../../src/data/opening.json";
-import type { DataSetKey } from "../../src/globals";
 
 /** The database as the app reads it: every set under "data", the catalogue under "translations". */
 export interface DatabaseExport {

@@ -1,4 +1,4 @@
-import type { DataSetKey } from "../../src/globals";
+import type { DataSetKey } from "../../src/contract/globals";
 import { builtInProfileProblems } from "./builtInProfile";
 import { checkSets } from "./checkSets";
 import { DATA_SET_KEYS, type FoundSets, findSets, isDataSetKey } from "./dataSets";

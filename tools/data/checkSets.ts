@@ -1,3 +1,4 @@
+import type { DataSetKey } from "../../src/contract/globals";
 import { readCopy } from "../../src/data/readers";
 import type {
   CheckedConfig,
@@ -7,7 +8,6 @@ import type {
   CheckedOverlay,
   CheckedProgramme,
 } from "../../src/data/schemas";
-import type { DataSetKey } from "../../src/globals";
 import { BUILT_IN_FILES, builtInExport } from "./builtInExport";
 import { catalogueProblems } from "./catalogueInvariants";
 import { DATA_SET_KEYS, type FoundSets } from "./dataSets";

@@ -1,5 +1,5 @@
 import { basename } from "node:path";
-import type { DataSetKey } from "../../src/globals";
+import type { DataSetKey } from "../../src/contract/globals";
 import type { PathItem, Problem } from "./problems";
 
 export const DATA_SET_KEYS: readonly DataSetKey[] = [

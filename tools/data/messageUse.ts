@@ -2,7 +2,7 @@ import { type DialogKey, LINE_BREAK, programmeTitleTable } from "../../src/data"
 import { DIALOG_FAMILIES } from "../../src/data/dialogFamilies";
 import { DIALOG_KEYS } from "../../src/data/dialogKeys";
 import { DIALOG_TABLE } from "../../src/data/dialogTable";
-import { CONTACT_MESSAGE_IDS } from "../../src/info/contactMessageIds";
+import { CONTACT_MESSAGE_IDS } from "../../src/pages/info/contactMessageIds";
 
 /** The three messages of each detail dialog: link text and heading, practical line, description. */
 export const DIALOG_MESSAGES = Object.fromEntries(

@@ -1,4 +1,5 @@
 import * as v from "valibot";
+import type { DataSetKey } from "../../src/contract/globals";
 import {
   catalogueSchema,
   configSchema,
@@ -8,7 +9,6 @@ import {
   openingSlotListSchema,
   openingSlotRecordSchema,
 } from "../../src/data/schemas";
-import type { DataSetKey } from "../../src/globals";
 import type { FoundSet } from "./dataSets";
 import type { PathItem, Problem } from "./problems";
 

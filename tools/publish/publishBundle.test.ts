@@ -3,7 +3,7 @@ import { mkdtemp, readFile, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type DeploymentSettings, defaultSettings } from "../../src/settingsTable";
+import { type DeploymentSettings, defaultSettings } from "../../src/settings/settingsTable";
 import { writeDeploymentFile } from "../build/deploymentFile";
 import { CODINGS } from "../serve/codings";
 import { publishBundle } from "./publishBundle";

@@ -1,7 +1,7 @@
 import { mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
-import { STAMP } from "../../src/settingForms";
+import { STAMP } from "../../src/settings/settingForms";
 import { formatSignatureFile, verifyBundle } from "../../src/startup/bundleSignature";
 import { buildAppBundle } from "../build/appBundle";
 import { SettingsRefused } from "../build/settingsRefused";

@@ -1,4 +1,4 @@
-import { type DeploymentSettings, SETTINGS } from "../../src/settingsTable";
+import { type DeploymentSettings, SETTINGS } from "../../src/settings/settingsTable";
 import { readDeploymentFile } from "../build/deploymentFile";
 import { askedSettings } from "../build/deploymentSettings";
 import { SettingsRefused } from "../build/settingsRefused";

@@ -1,4 +1,4 @@
-import type { DeploymentSettings } from "../../src/settingsTable";
+import type { DeploymentSettings } from "../../src/settings/settingsTable";
 import { buildApp } from "../build/buildApp";
 import { askedSettings } from "../build/deploymentSettings";
 import { exitOnRefusal } from "../build/settingsRefused";

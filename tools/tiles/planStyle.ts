@@ -1,6 +1,6 @@
 // The look of the printed village plan. Sizes are CSS pixels on the phone; the renderer
 // doubles them, since every tile is drawn at twice its display size.
-import { PAPER_COLOUR } from "../../src/map/tileArea";
+import { PAPER_COLOUR } from "../../src/pages/map/tileArea";
 
 export const FONT_FAMILY = "DejaVu Sans";
 

@@ -4,7 +4,7 @@ import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { TILE_AREA } from "../../src/map/tileArea";
+import { TILE_AREA } from "../../src/pages/map/tileArea";
 import { readGeography } from "./geography";
 import { folderBytes, renderTileSet, renderZoom, tilesAreCurrent } from "./tileSet";
 

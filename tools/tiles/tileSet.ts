@@ -1,7 +1,12 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { rm, writeFile } from "node:fs/promises";
 import { resolve } from "node:path";
-import { TILE_AREA, TILE_MAX_ZOOM, TILE_MIN_ZOOM, TILE_PIXEL_RATIO } from "../../src/map/tileArea";
+import {
+  TILE_AREA,
+  TILE_MAX_ZOOM,
+  TILE_MIN_ZOOM,
+  TILE_PIXEL_RATIO,
+} from "../../src/pages/map/tileArea";
 import { frameFor } from "./frame";
 import { GEOGRAPHY_FILE, type Geography, readGeography } from "./geography";
 import { unpackMbtiles } from "./mbtiles";
@@ -89,7 +94,7 @@ export function tileSources(): string[] {
   const tools = readdirSync(import.meta.dirname)
     .filter((name) => name.endsWith(".ts") && !name.endsWith(".test.ts"))
     .map((name) => resolve(import.meta.dirname, name));
-  return [GEOGRAPHY_FILE, resolve(root, "src/map/tileArea.ts"), ...FONT_FILES, ...tools];
+  return [GEOGRAPHY_FILE, resolve(root, "src/pages/map/tileArea.ts"), ...FONT_FILES, ...tools];
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { MessageCatalogue } from "../../globals";
+import type { MessageCatalogue } from "../../contract/globals";
 import { isFields } from "../collections";
 
 /**

@@ -1,4 +1,4 @@
-import type { DataSetKey } from "../../globals";
+import type { DataSetKey } from "../../contract/globals";
 import type { DataSets } from "../types";
 import { readCatalogue } from "./catalogue";
 import { readConfig } from "./config";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { DataSetKey } from "../../globals";
+import type { DataSetKey } from "../../contract/globals";
 import config from "../config.json";
 import events from "../events.json";
 import mapLocations from "../mapLocations.json";

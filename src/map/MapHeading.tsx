@@ -1,6 +1,0 @@
-import { PageTitleLine } from "../shell/widgets/PageTitleLine";
-
-/** The map's title line, above the map and its search button. */
-export function MapHeading() {
-  return <PageTitleLine id="map_title" defaultMessage="Plan" />;
-}

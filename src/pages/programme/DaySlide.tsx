@@ -1,0 +1,61 @@
+import { memo } from "preact/compat";
+import type { MessageCatalogue } from "../../contract/globals";
+import type { DayRecord, LocationRecord } from "../../data";
+import { DayRow } from "./DayRow";
+import { useDrawnInTurn } from "./drawInTurn";
+import { ItemList } from "./ItemList";
+import { MyProgrammeButton } from "./marks/MyProgrammeButton";
+import { ProgrammeTitle } from "./ProgrammeTitle";
+import { visibleItems } from "./programmeItems";
+import { ProgrammeSearchButton } from "./search/ProgrammeSearchButton";
+import { slideLayout } from "./slideLayout";
+
+interface DaySlideProps {
+  day: DayRecord;
+  isFirst: boolean;
+  isLast: boolean;
+  width: number;
+  /** The minute the running items are marked for. */
+  now: Date;
+  mapLocations: Record<string, LocationRecord | undefined>;
+  messages: MessageCatalogue;
+  onPrevious: () => void;
+  onNext: () => void;
+  onOpenMine: () => void;
+  onOpenSearch: () => void;
+  /** When the slide is drawn: 0 with the page, the others one by one after its first paint. */
+  drawingRank: number;
+}
+
+/** One day: the heading, the day row and the day's items. It redraws only when its props change. */
+export const DaySlide = memo(function DaySlide(props: DaySlideProps) {
+  const { day, width, mapLocations, messages, now } = props;
+  const drawn = useDrawnInTurn(props.drawingRank);
+  const layout = slideLayout(width);
+  // Off screen until it is drawn: the carousel only needs the slide's place beside the others.
+  if (!drawn) return <div class="programme-slide" />;
+  return (
+    <div class="programme-slide">
+      <ProgrammeTitle />
+      <DayRow
+        day={day.day}
+        isFirst={props.isFirst}
+        isLast={props.isLast}
+        arrowWidth={layout.arrowWidth}
+        onPrevious={props.onPrevious}
+        onNext={props.onNext}
+      />
+      <div class="programme-views">
+        <ProgrammeSearchButton onOpen={props.onOpenSearch} />
+        <MyProgrammeButton onOpen={props.onOpenMine} />
+      </div>
+      <ItemList
+        day={day}
+        items={visibleItems(day.events)}
+        mapLocations={mapLocations}
+        messages={messages}
+        now={now}
+      />
+    </div>
+  );
+});

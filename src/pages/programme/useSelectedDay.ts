@@ -1,0 +1,113 @@
+import type { UseEmblaCarouselType } from "embla-carousel-react";
+import { useCallback, useEffect, useRef } from "preact/hooks";
+import type { DayRecord } from "../../data";
+import { appState } from "./appState";
+import {
+  carouselShouldMove,
+  dayIndexAfterRendering,
+  nextDayIndex,
+  previousDayIndex,
+} from "./dayChoice";
+import { moveToDay } from "./moveToDay";
+
+const MOVE_DELAY_MS = 500;
+
+interface SelectedDayInput {
+  carousel: UseEmblaCarouselType[1];
+  /** The days as the page shows them; their positions are what the chosen day counts. */
+  days: readonly DayRecord[];
+  /** Whether the programme has come: before, no day can be chosen. */
+  loaded: boolean;
+  visible: boolean;
+  /** What every arrow does besides its step: a re-selected day is how a user asks for news. */
+  reload: () => void;
+}
+
+interface DayArrows {
+  onPrevious: () => void;
+  onNext: () => void;
+}
+
+/**
+ * The chosen day: the carousel follows it after every drawing, a swipe sets it as soon as the
+ * finger lets go (and again once the carousel settles), and the arrows step it. It lives in the
+ * run's shared state.
+ */
+export function useSelectedDay({
+  carousel,
+  days,
+  loaded,
+  visible,
+  reload,
+}: SelectedDayInput): DayArrows {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!carousel) return;
+    // "select" names the day a released swipe is heading to, so an arrow tapped while the
+    // slides still move steps from there and not from the day the swipe left.
+    const onChosen = () => {
+      appState().selectedDayIndex = carousel.selectedScrollSnap();
+    };
+    carousel.on("select", onChosen).on("settle", onChosen);
+    return () => {
+      carousel.off("select", onChosen).off("settle", onChosen);
+    };
+  }, [carousel]);
+
+  // After every drawing: keep the chosen day in view. Each timer reads the index when it fires,
+  // so a swipe made meanwhile stands. A page not on screen moves no carousel; its next showing is
+  // a drawing too. A page drawn ahead chooses nothing before its first showing, which picks the
+  // day by the date of that moment, as a first opening does.
+  const shownYet = useRef(false);
+  if (visible) shownYet.current = true;
+  useEffect(() => {
+    if (!loaded || !shownYet.current) return;
+    const current = appState();
+    current.selectedDayIndex = dayIndexAfterRendering(days, current.selectedDayIndex, new Date());
+    if (!carouselShouldMove(current.selectedDayIndex) || !carousel || !visible) return;
+    carousel.reInit();
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      const index = appState().selectedDayIndex;
+      if (index !== undefined) moveToDay(carousel, index);
+    }, MOVE_DELAY_MS);
+    timers.current.add(timer);
+  });
+
+  return useDayArrows(carousel, days.length, reload);
+}
+
+/** The arrows' handlers stay the same functions, so a redraw of the page leaves the slides be. */
+function useDayArrows(
+  carousel: UseEmblaCarouselType[1],
+  dayCount: number,
+  reload: () => void,
+): DayArrows {
+  const latest = useRef({ carousel, dayCount });
+  latest.current = { carousel, dayCount };
+  const selectDay = useCallback(
+    (index: number) => {
+      appState().selectedDayIndex = index;
+      const { carousel } = latest.current;
+      if (carousel) moveToDay(carousel, index);
+      reload();
+    },
+    [reload],
+  );
+  const onPrevious = useCallback(
+    () => selectDay(previousDayIndex(appState().selectedDayIndex)),
+    [selectDay],
+  );
+  const onNext = useCallback(
+    () => selectDay(nextDayIndex(appState().selectedDayIndex, latest.current.dayCount)),
+    [selectDay],
+  );
+  return { onPrevious, onNext };
+}

@@ -35,12 +35,14 @@ describe("byte budgets", () => {
   });
 
   it("runs none of the programme's code at start: its search and its texts come with its page", () => {
-    const programme = entryModules.filter((id) => /\/src\/(programme|shell\/search)\//.test(id));
+    const programme = entryModules.filter((id) =>
+      /\/src\/(pages\/programme|shared\/search)\//.test(id),
+    );
     expect(entryModules.length).toBeGreaterThan(0);
     expect(programme).toEqual([]);
   });
 
-  it("the start-up script fits 10 KB gzip", () => {
+  it(`the start-up script fits ${BYTE_BUDGETS.startupGzip / 1000} KB gzip`, () => {
     expect(sizes.startup.gzip).toBeLessThanOrEqual(BYTE_BUDGETS.startupGzip);
   });
 

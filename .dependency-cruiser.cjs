@@ -124,7 +124,7 @@ module.exports = {
           layers.contract,
           layers.testing,
           "^src/homePicture/showPicture\\.ts$",
-          "^src/platform/(httpGet|httpDownload|platform|cordovaApi|scriptCopies|localStore|pageLeaving)\\.ts$",
+          "^src/platform/(httpGet|httpDownload|platform|cordovaApi|scriptCopies|localStore|pageLeaving|phoneDatabase)\\.ts$",
         ],
       },
     },

@@ -1,8 +1,8 @@
 import { IDBFactory } from "fake-indexeddb";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { STORE_TIMEOUT_MS } from "../platform/phoneDatabase";
 import { currentChanges, onItemsMoved } from "./changedItems";
 import { KEPT_COPY_FORMAT, type KeptCopies, keepCopy, readKeptCopies } from "./keptCopies";
-import { PHONE_STORE_TIMEOUT_MS } from "./phoneStore";
 
 const read = () => new Promise<KeptCopies>((resolve) => readKeptCopies(resolve));
 
@@ -162,7 +162,7 @@ describe("a store that fails", () => {
     globalThis.indexedDB = { open } as unknown as IDBFactory;
     const answers: KeptCopies[] = [];
     readKeptCopies((copies) => answers.push(copies));
-    await vi.advanceTimersByTimeAsync(PHONE_STORE_TIMEOUT_MS);
+    await vi.advanceTimersByTimeAsync(STORE_TIMEOUT_MS);
     expect(answers).toEqual([{}]);
     vi.useRealTimers();
     globalThis.indexedDB = new IDBFactory();

@@ -3,9 +3,10 @@
 // live build keeps or reads these. The names are fixed because phones that already hold copies
 // must find them again.
 import type { DataSetKey } from "../contract/globals";
+import { writeAtOnce } from "../platform/phoneDatabase";
 import { changeRecordsIn, currentChanges, holdChanges, tellMoved } from "./changedItems";
 import { copyText } from "./copyText";
-import { openPhoneStore, writeAtOnce } from "./phoneStore";
+import { openPhoneStore } from "./phoneStore";
 import { type ChangeRecord, compareProgrammes } from "./programmeChanges";
 import { isDataSetKey, readCopy } from "./readers";
 

@@ -1,11 +1,10 @@
 // The programme items the user marked, kept on the phone beside the script store but in a
 // database of its own: a fault in either never reaches the other. The names are fixed because
 // phones that already hold marks must find them again.
-import { openPhoneStore, PHONE_STORE_TIMEOUT_MS, writeAtOnce } from "./phoneStore";
+import { writeAtOnce } from "../platform/phoneDatabase";
+import { openPhoneStore } from "./phoneStore";
 
 const NAMES = { database: "MARKS_DB", version: 1, store: "marks" };
-
-export const MARK_STORE_TIMEOUT_MS = PHONE_STORE_TIMEOUT_MS;
 
 export interface MarkStore {
   /** The keys of the marks kept from earlier runs. */

@@ -1,20 +1,12 @@
-// The app's own small stores on the phone (the marks, the kept data copies) open the way the
-// script store does: within a second or not at all, so none can hold a start. Each lives in a
-// database of its own, so a fault in one never reaches another.
+// The app's own small stores on the phone (the marks, the kept data copies) are read once, at
+// their opening, and written to in small changes after that.
 
-/** Like the script store: a store that does not answer within this counts as failed. */
-export const PHONE_STORE_TIMEOUT_MS = 1000;
-
-export interface PhoneStoreNames {
-  database: string;
-  version: number;
-  store: string;
-}
-
-export function logDatabaseError(error: unknown): void {
-  const message = (error as { message?: unknown } | null | undefined)?.message;
-  if (typeof message === "string" && message !== "") console.log(`Database error: ${message}`);
-}
+import {
+  logDatabaseError,
+  openStore,
+  STORE_TIMEOUT_MS,
+  type StoreNames,
+} from "../platform/phoneDatabase";
 
 /** Reads what the store holds: calls `done` once with it, or not at all when a request fails. */
 export type StoreRead<T> = (store: IDBObjectStore, done: (result: T) => void) => void;
@@ -25,10 +17,11 @@ export type StoreRead<T> = (store: IDBObjectStore, done: (result: T) => void) =>
  * its connection closed.
  */
 export function openPhoneStore<T>(
-  names: PhoneStoreNames,
+  names: StoreNames,
   read: StoreRead<T>,
   answer: (opened?: { database: IDBDatabase; result: T }) => void,
 ): void {
+  // One limit for the opening and the read: a read that never answers holds nothing either.
   let answered = false;
   const settle = (opened?: { database: IDBDatabase; result: T }) => {
     if (answered) {
@@ -39,30 +32,13 @@ export function openPhoneStore<T>(
     clearTimeout(timer);
     answer(opened);
   };
-  const timer = setTimeout(settle, PHONE_STORE_TIMEOUT_MS);
-  let request: IDBOpenDBRequest;
-  try {
-    request = indexedDB.open(names.database, names.version);
-  } catch {
-    // No IndexedDB at all, or one the page may not use: still after the caller has returned.
-    queueMicrotask(settle);
-    return;
-  }
-  request.onupgradeneeded = () => {
-    const database = request.result;
-    if (!database.objectStoreNames.contains(names.store)) database.createObjectStore(names.store);
-  };
-  request.onerror = (event) => {
-    event.preventDefault();
-    settle();
-  };
-  request.onsuccess = () => {
-    const database = request.result;
-    if (answered) {
-      database.close();
+  const timer = setTimeout(settle, STORE_TIMEOUT_MS);
+  openStore(names, (database) => {
+    if (!database || answered) {
+      database?.close();
+      settle();
       return;
     }
-    database.onerror = (event) => logDatabaseError((event.target as IDBRequest | null)?.error);
     try {
       const transaction = database.transaction(names.store);
       transaction.onabort = () => settle();
@@ -71,24 +47,5 @@ export function openPhoneStore<T>(
       logDatabaseError(error);
       settle();
     }
-  };
-}
-
-/** Makes a change in its own transaction, committed at once: nothing waits for it. */
-export function writeAtOnce(
-  database: IDBDatabase,
-  storeName: string,
-  change: (store: IDBObjectStore) => void,
-): void {
-  // A connection the browser closed (storage cleared) refuses the transaction: logged, lost.
-  try {
-    const transaction = database.transaction(storeName, "readwrite");
-    change(transaction.objectStore(storeName));
-    // A page that goes away drops a transaction it has not committed, and one left to commit
-    // by itself is still uncommitted for a while after its task. Older web views have no
-    // commit(); theirs commits by itself.
-    transaction.commit?.();
-  } catch (error) {
-    logDatabaseError(error);
-  }
+  });
 }

@@ -1,5 +1,6 @@
 import { IDBFactory } from "fake-indexeddb";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { STORE_TIMEOUT_MS } from "../platform/phoneDatabase";
 
 type Store = typeof import("./downloadedScripts");
 
@@ -100,7 +101,7 @@ describe("script store", () => {
       const open = vi.spyOn(indexedDB, "open").mockReturnValue(hanging);
       const first = read("localFileVersion");
       store.storeScript("localMain", "lost");
-      await vi.advanceTimersByTimeAsync(store.STORE_TIMEOUT_MS);
+      await vi.advanceTimersByTimeAsync(STORE_TIMEOUT_MS);
       expect(await first).toBeUndefined();
       // Without waiting again: no time passes for this one.
       expect(await read("localFileVersion")).toBeUndefined();
@@ -121,7 +122,7 @@ describe("script store", () => {
         objectStore: () => ({ get: () => ({}) }),
       } as unknown as IDBTransaction);
       const stuck = read("localMain");
-      await vi.advanceTimersByTimeAsync(store.STORE_TIMEOUT_MS);
+      await vi.advanceTimersByTimeAsync(STORE_TIMEOUT_MS);
       expect(await stuck).toBeUndefined();
     });
   });

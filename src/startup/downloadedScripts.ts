@@ -1,21 +1,20 @@
 // The only storage the app writes: the last verified bundle and its version record. The names
 // are fixed because phones that already hold records must find them again.
 
-const DATABASE_NAME = "SCRIPTS_DB";
-const DATABASE_VERSION = 1;
-const STORE_NAME = "scripts";
+import {
+  logDatabaseError,
+  openStore,
+  STORE_TIMEOUT_MS,
+  writeAtOnce,
+} from "../platform/phoneDatabase";
+
+const NAMES = { database: "SCRIPTS_DB", version: 1, store: "scripts" };
 
 let connection: IDBDatabase | undefined;
 
-function logDatabaseError(error: unknown): void {
-  const message = (error as { message?: unknown } | null | undefined)?.message;
-  if (typeof message === "string" && message !== "") console.log(`Database error: ${message}`);
-}
-
 function keep(database: IDBDatabase): void {
+  stalled = false;
   connection = database;
-  // Request errors bubble up to the database, so one handler logs them all.
-  database.onerror = (event) => logDatabaseError((event.target as IDBRequest | null)?.error);
   // A connection the browser closed (storage cleared, another version) must not be reused.
   const forget = () => {
     if (connection === database) connection = undefined;
@@ -27,62 +26,27 @@ function keep(database: IDBDatabase): void {
   };
 }
 
-/**
- * A store that does not answer counts as a failed one: the start must never wait on it. Opening
- * can take a few hundred milliseconds on a slow phone's first launch, so the limit leaves room.
- */
-export const STORE_TIMEOUT_MS = 1000;
-
 type Opened = (database: IDBDatabase | undefined) => void;
 /** Uses waiting for the opening under way; they share it rather than open one each. */
 let waiting: Opened[] | undefined;
-/** An opening did not answer in time: until it does, uses fail at once instead of waiting again. */
+/**
+ * An opening failed or did not answer in time: until one answers, uses fail at once instead of
+ * waiting again. A store that failed to open does not open later in the same run either.
+ */
 let stalled = false;
 
 function open(): void {
-  const settle = (database: IDBDatabase | undefined) => {
-    const callers = waiting ?? [];
-    waiting = undefined;
-    for (const caller of callers) caller(database);
-  };
-  let request: IDBOpenDBRequest;
-  try {
-    request = indexedDB.open(DATABASE_NAME, DATABASE_VERSION);
-  } catch {
-    // No IndexedDB at all, or one the page may not use.
-    settle(undefined);
-    return;
-  }
-  request.onupgradeneeded = () => {
-    const database = request.result;
-    if (!database.objectStoreNames.contains(STORE_NAME)) database.createObjectStore(STORE_NAME);
-  };
-  request.onsuccess = () => {
-    stalled = false;
-    keep(request.result);
-    settle(request.result);
-  };
-  request.onerror = (event) => {
-    // Handled here: an open that fails is not a database error worth a log line.
-    event.preventDefault();
-    settle(undefined);
-  };
-}
-
-/** Calls `use` once: with the database, or without it on failure or when it came too late. */
-function openedWithinTime(use: (database: IDBDatabase | undefined) => void): Opened {
-  let answered = false;
-  const timer = setTimeout(() => {
-    stalled = true;
-    answer(undefined);
-  }, STORE_TIMEOUT_MS);
-  function answer(database: IDBDatabase | undefined): void {
-    if (answered) return;
-    answered = true;
-    clearTimeout(timer);
-    use(database);
-  }
-  return answer;
+  openStore(
+    NAMES,
+    (database) => {
+      if (database) keep(database);
+      else stalled = true;
+      const callers = waiting ?? [];
+      waiting = undefined;
+      for (const caller of callers) caller(database);
+    },
+    keep,
+  );
 }
 
 export function initConnection(
@@ -100,7 +64,7 @@ export function initConnection(
   }
   const first = waiting === undefined;
   waiting ??= [];
-  waiting.push(openedWithinTime((database) => (database ? success(database) : failure?.())));
+  waiting.push((database) => (database ? success(database) : failure?.()));
   if (first) open();
 }
 
@@ -122,7 +86,7 @@ export function getScript(
   initConnection((database) => {
     let request: IDBRequest;
     try {
-      request = database.transaction(STORE_NAME, "readonly").objectStore(STORE_NAME).get(name);
+      request = database.transaction(NAMES.store, "readonly").objectStore(NAMES.store).get(name);
     } catch (error) {
       logDatabaseError(error);
       answer();
@@ -139,13 +103,6 @@ export function getScript(
 export function storeScript(name: string, value: unknown): void {
   if (typeof value !== "string") return;
   initConnection((database) => {
-    try {
-      const transaction = database.transaction(STORE_NAME, "readwrite");
-      transaction.objectStore(STORE_NAME).put(value, name);
-      // At once, not when this task ends: a write made as the page is unloaded must still land.
-      transaction.commit?.();
-    } catch (error) {
-      logDatabaseError(error);
-    }
+    writeAtOnce(database, NAMES.store, (store) => store.put(value, name));
   });
 }

@@ -51,7 +51,9 @@ export const BYTE_BUDGETS = {
   /**
    * The start-up script is read from the app's own files, never over the network; what it holds
    * beyond choosing a bundle (resumable downloads, the version file's signature, updates taken
-   * in behind the running bundle) is what keeps a weak link from holding the start.
+   * in behind the running bundle) is what keeps a weak link from holding the start. Raised from
+   * 10 KB to 10.1 KB when the script store came to open through the one opener all of the
+   * phone's stores share (10.02 KB): its answer for a connection that comes too late is new here.
    */
-  startupGzip: 10_000,
+  startupGzip: 10_100,
 } as const;

@@ -1,7 +1,7 @@
 import { IDBFactory } from "fake-indexeddb";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MARK_JOURNAL_KEY } from "../../../data/markJournal";
-import { MARK_STORE_TIMEOUT_MS } from "../../../data/markStore";
+import { STORE_TIMEOUT_MS } from "../../../platform/phoneDatabase";
 import { markKey } from "./markKey";
 
 type Marks = typeof import("./markedItems");
@@ -131,7 +131,7 @@ describe("the user's marks", () => {
     marks.whenMarksKnown(answered);
     marks.setMarked("a", true);
     expect(marks.currentMarks().has("a")).toBe(true);
-    await vi.advanceTimersByTimeAsync(MARK_STORE_TIMEOUT_MS);
+    await vi.advanceTimersByTimeAsync(STORE_TIMEOUT_MS);
     expect(answered).toHaveBeenCalledTimes(1);
     expect([...(answered.mock.calls[0]?.[0] ?? [])]).toEqual(["a"]);
     marks.setMarked("b", true);

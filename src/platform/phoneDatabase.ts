@@ -1,0 +1,85 @@
+// Every store the app keeps on the phone (the bundle, the marks, the kept data copies) opens the
+// same way: within a second or not at all, so none can hold a start. Each lives in a database of
+// its own, so a fault in one never reaches another.
+
+/**
+ * A store that does not answer within this counts as failed. Opening can take a few hundred
+ * milliseconds on a slow phone's first launch, so the limit leaves room.
+ */
+export const STORE_TIMEOUT_MS = 1000;
+
+export interface StoreNames {
+  database: string;
+  version: number;
+  store: string;
+}
+
+export function logDatabaseError(error: unknown): void {
+  const message = (error as { message?: unknown } | null | undefined)?.message;
+  if (typeof message === "string" && message !== "") console.log(`Database error: ${message}`);
+}
+
+/**
+ * Opens the database, making its store on first use, and answers once, never before the caller
+ * has returned: with the connection, or without one when opening failed or took longer than
+ * the limit. A connection that comes after that goes to `late`, or is closed.
+ */
+export function openStore(
+  names: StoreNames,
+  answer: (database?: IDBDatabase) => void,
+  late: (database: IDBDatabase) => void = (database) => database.close(),
+): void {
+  let answered = false;
+  const settle = (database?: IDBDatabase) => {
+    if (answered) {
+      if (database) late(database);
+      return;
+    }
+    answered = true;
+    clearTimeout(timer);
+    answer(database);
+  };
+  const timer = setTimeout(settle, STORE_TIMEOUT_MS);
+  let request: IDBOpenDBRequest;
+  try {
+    request = indexedDB.open(names.database, names.version);
+  } catch {
+    // No IndexedDB at all, or one the page may not use.
+    queueMicrotask(settle);
+    return;
+  }
+  request.onupgradeneeded = () => {
+    const database = request.result;
+    if (!database.objectStoreNames.contains(names.store)) database.createObjectStore(names.store);
+  };
+  request.onsuccess = () => {
+    const database = request.result;
+    // Request errors bubble up to the database, so one handler logs them all.
+    database.onerror = (event) => logDatabaseError((event.target as IDBRequest | null)?.error);
+    settle(database);
+  };
+  request.onerror = (event) => {
+    // Handled here: an open that fails is not a database error worth a log line.
+    event.preventDefault();
+    settle();
+  };
+}
+
+/** Makes a change in its own transaction, committed at once: nothing waits for it. */
+export function writeAtOnce(
+  database: IDBDatabase,
+  storeName: string,
+  change: (store: IDBObjectStore) => void,
+): void {
+  // A connection the browser closed (storage cleared) refuses the transaction: logged, lost.
+  try {
+    const transaction = database.transaction(storeName, "readwrite");
+    change(transaction.objectStore(storeName));
+    // A page that goes away drops a transaction it has not committed, and one left to commit
+    // by itself is still uncommitted for a while after its task. Older web views have no
+    // commit(); theirs commits by itself.
+    transaction.commit?.();
+  } catch (error) {
+    logDatabaseError(error);
+  }
+}

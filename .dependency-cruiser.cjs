@@ -49,7 +49,13 @@ module.exports = {
     onlyFrom("settings-read-nothing-of-the-app", layers.settings),
     onlyFrom("the-contract-stands-alone", layers.contract, layers.settings),
     onlyFrom("platform-builds-on-the-contract", layers.platform, layers.contract, layers.settings),
-    onlyFrom("data-builds-on-platform", layers.data, layers.platform, layers.contract, layers.settings),
+    onlyFrom(
+      "data-builds-on-platform",
+      layers.data,
+      layers.platform,
+      layers.contract,
+      layers.settings,
+    ),
     onlyFrom(
       "shared-does-not-know-the-pages",
       layers.shared,
@@ -68,9 +74,12 @@ module.exports = {
     ),
     {
       name: "the-picture-shows-without-the-app",
-      comment: "What the start-up script shows the picture with must not pull in the bundle's code.",
+      comment:
+        "What the start-up script shows the picture with must not pull in the bundle's code.",
       severity: "error",
-      from: { path: "^src/homePicture/(showPicture|pictureRecord|pictureMarkup|fetchlessStyles)\\.ts$" },
+      from: {
+        path: "^src/homePicture/(showPicture|pictureRecord|pictureMarkup|fetchlessStyles)\\.ts$",
+      },
       to: {
         path: "^src/",
         pathNot: [

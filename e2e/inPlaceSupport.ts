@@ -60,13 +60,21 @@ export async function countHandledAnswers(page: Page): Promise<() => Promise<num
     page.evaluate(() => (window as unknown as { __handledAnswers: number }).__handledAnswers);
 }
 
-/** Counts the page container's redraws from now on: each one logs a line of its own. */
-export function countRedraws(page: Page): () => number {
-  let redraws = 0;
-  page.on("console", (message) => {
-    if (message.text().startsWith("componentDidUpdate")) redraws += 1;
+/** Counts the changes the app makes to what is drawn, from now on. */
+export async function countRedraws(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const counted = window as unknown as { __redraws: number };
+    counted.__redraws = 0;
+    new MutationObserver((changes) => {
+      counted.__redraws += changes.length;
+    }).observe(document.getElementById("app") ?? document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
   });
-  return () => redraws;
+  return () => page.evaluate(() => (window as unknown as { __redraws: number }).__redraws);
 }
 
 /** When the kept copy of a set came, as its record in the phone's store says. */

@@ -43,11 +43,11 @@ test.describe("live, copies that come while a page is drawn", () => {
     await homeDates(page).evaluate((element) => {
       (element as unknown as { drawnBefore: boolean }).drawnBefore = true;
     });
-    const redraws = countRedraws(page);
+    const redraws = await countRedraws(page);
 
     const answered = await database.answer(REMOTE_COPIES);
     await expect.poll(handled).toBe(answered);
-    expect(redraws()).toBe(0);
+    expect(await redraws()).toBe(0);
     expect(
       await homeDates(page).evaluate(
         (element) => (element as unknown as { drawnBefore?: boolean }).drawnBefore,

@@ -209,7 +209,7 @@ describe("Navigation", () => {
       const navigation = createRef<Navigation>();
       render(<Navigation ref={navigation} pages={pages} />);
       act(() => navigationChangePage("info"));
-      const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
+      const redraws = vi.spyOn(Navigation.prototype, "componentDidUpdate");
       act(() => {
         navigationPreparePage("DEFAULT");
         navigationPreparePage("info");
@@ -218,8 +218,7 @@ describe("Navigation", () => {
       act(() => navigationPreparePage("program"));
       act(() => navigationPreparePage("program"));
       // One redraw, for the one page drawn ahead.
-      expect(log.mock.calls.filter(([text]) => text === "componentDidUpdate")).toHaveLength(1);
-      log.mockRestore();
+      expect(redraws).toHaveBeenCalledTimes(1);
       expect([...(navigation.current?.preparedNavigationElements ?? [])]).toEqual(["program"]);
       expect(blockOrder()).toEqual(["DEFAULT", "info", "program"]);
       expect(blockOf("info").className).toBe("page");

@@ -67,7 +67,6 @@ export class Navigation
   }
 
   override componentDidUpdate(_props: NavigationProps, previous: NavigationState): void {
-    console.log("componentDidUpdate", previous);
     const { onPageChanged } = this.props;
     const current = this.state.currentPage;
     if (isLive() && onPageChanged && current !== previous.currentPage && current !== undefined) {

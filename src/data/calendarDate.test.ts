@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { localTimeText } from "../testing/localTimeText";
 import {
   calendarDayAsLocalDate,
   localDateText,
   localDateTime,
-  localTimeText,
   parseDateText,
 } from "./calendarDate";
 

@@ -46,8 +46,3 @@ const pad = (value: number) => String(value).padStart(2, "0");
 export function localDateText(now: Date = new Date()): string {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
-
-/** The time text (HH:MM) of a moment on the phone's clock. */
-export function localTimeText(now: Date = new Date()): string {
-  return `${pad(now.getHours())}:${pad(now.getMinutes())}`;
-}

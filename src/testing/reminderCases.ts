@@ -2,8 +2,9 @@
 // wall-clock time, so the same expectations hold wherever the phone is.
 
 import { describe, expect, it } from "vitest";
-import { localDateText, localDateTime, localTimeText } from "../data/calendarDate";
+import { localDateText, localDateTime } from "../data/calendarDate";
 import type { ReminderRecord } from "../pages/programme/reminders/reminderRecord";
+import { localTimeText } from "./localTimeText";
 import { remindersFrom } from "./readCopies";
 
 export const caseLocations = {

@@ -15,7 +15,8 @@ import {
 } from "./coldStart";
 import { liveRestarts } from "./liveRestarts";
 import { memoryRun } from "./memory";
-import { type PageRun, pageRun, type Skipped } from "./pageTimings";
+import type { Skipped } from "./pageSteps";
+import { type PageRun, pageRun } from "./pageTimings";
 import { type BenchResult, liveReport, pagesReport, report, weakLinkReport } from "./report";
 import { slowDatabaseCase } from "./slowDatabase";
 import { type SlowLinkRun, slowLinkStart } from "./slowLinkStart";

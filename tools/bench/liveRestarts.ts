@@ -6,7 +6,7 @@ import type { Page } from "@playwright/test";
 import { type BenchBrowser, openBrowser } from "./benchBrowser";
 import { FLOOR_PAGE, writeFloorPage } from "./benchWorld";
 import { type LiveApp, startLiveApp } from "./liveApp";
-import { HOME_SETTLE_MS, SHOWN, type Skipped, timed } from "./pageTimings";
+import { HOME_SETTLE_MS, SHOWN, type Skipped, timed } from "./pageSteps";
 import {
   type StartSummary,
   type Summary,

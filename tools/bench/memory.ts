@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { openBrowser } from "./benchBrowser";
 import type { BenchWorld } from "./benchWorld";
 import { type HeapParts, heapParts } from "./heapSnapshot";
-import type { Skipped } from "./pageTimings";
+import type { Skipped } from "./pageSteps";
 
 export const PAGE_CHANGES = 50;
 

@@ -3,7 +3,7 @@
 import type { Page } from "@playwright/test";
 import { type BenchBrowser, openBrowser } from "./benchBrowser";
 import { startLiveApp } from "./liveApp";
-import { HOME_SETTLE_MS, SHOWN, type Skipped, timed } from "./pageTimings";
+import { HOME_SETTLE_MS, SHOWN, type Skipped, timed } from "./pageSteps";
 import { type Summary, summariseOrSkipped } from "./stats";
 
 const DATABASE_DELAY_MS = 20_000;

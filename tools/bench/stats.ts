@@ -1,4 +1,4 @@
-import type { Skipped } from "./pageTimings";
+import type { Skipped } from "./pageSteps";
 
 export interface Summary {
   runs: number;

@@ -1,3 +1,6 @@
+// Longer than most: the picture's cases share one way of planting a picture and of watching the
+// frames a restart shows before the bundle draws.
+
 import { expect, type Page, test } from "@playwright/test";
 import builtInCatalogue from "../src/data/nl-BE.json" with { type: "json" };
 import { logFrames } from "./frameLog";

@@ -1,3 +1,6 @@
+// Longer than most: the over-the-air cases share one update world, and its refusals are one
+// table of ways a bundle can be wrong.
+
 import { createHash } from "node:crypto";
 import { readFile, stat } from "node:fs/promises";
 import { join } from "node:path";

@@ -1,3 +1,7 @@
+// Longer than most: every case of a weak link to the update server plays in the same update
+// world (a published bundle, a link whose answers can be held, slowed or cut off), and the cases
+// read best side by side.
+
 import { cp, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";

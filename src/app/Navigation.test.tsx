@@ -1,3 +1,6 @@
+// Longer than most: the container's showing, drawing ahead and back steps act on one stack and
+// one set of pages, so their cases are tested together.
+
 import { act, cleanup, render, screen } from "@testing-library/preact";
 import { createRef } from "preact";
 import { useState } from "preact/hooks";

@@ -1,3 +1,6 @@
+// Longer than most: one download function, and one timeline of answers per way a download can
+// go (whole, cut off, resumed in ranges, over the gzip copy, refused).
+
 import { gzipSync } from "node:zlib";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { DownloadEnd, DownloadHandlers, DownloadOptions } from "../platform/httpDownload";

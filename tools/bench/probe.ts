@@ -1,5 +1,6 @@
 // Runs inside the page before any of its own scripts (Playwright's init script), so that a start
-// is timed from the navigation on. Everything here must stand alone: it is sent as source text.
+// is timed from the navigation on. Everything here must stand alone: it is sent as source text,
+// which is also why it is one file, longer than most.
 
 export type Watch =
   | "home"

@@ -1,3 +1,6 @@
+// Longer than most: the bench's whole printed report, so that every line's form and every
+// target it is held to are read in one place.
+
 import { PUBLISHED_STAMP } from "./benchWorld";
 import { BYTE_BUDGETS, TARGETS } from "./budgets";
 import type { BundleComposition } from "./bundleComposition";
@@ -5,7 +8,7 @@ import type { BundleSizes, FileSize } from "./bundleSizes";
 import { FIRST_STARTS, START_CASES, type StartCase } from "./coldStart";
 import { LATE_ANSWER_MS, type LiveRestartsResult } from "./liveRestarts";
 import type { MemoryRun } from "./memory";
-import type { Skipped } from "./pageTimings";
+import type { Skipped } from "./pageSteps";
 import { SLOW_DATABASE_CASE, SLOW_PAGES, type SlowDatabaseResult } from "./slowDatabase";
 import type { StartSummary, Summary } from "./stats";
 import type { WeakLinkRun } from "./weakLinkLanding";

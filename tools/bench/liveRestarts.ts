@@ -6,7 +6,7 @@ import type { Page } from "@playwright/test";
 import { type BenchBrowser, openBrowser } from "./benchBrowser";
 import { FLOOR_PAGE, writeFloorPage } from "./benchWorld";
 import { type LiveApp, startLiveApp } from "./liveApp";
-import { HOME_SETTLE_MS, SHOWN, type Skipped, timed } from "./pageSteps";
+import { programmeTap, type Skipped } from "./pageSteps";
 import {
   type StartSummary,
   type Summary,
@@ -105,14 +105,7 @@ async function liveRun(app: LiveApp, liveCase: LiveCase): Promise<LiveRun> {
     };
     if (run.drawnMs === undefined) return run;
     if (liveCase === "silentDatabase") {
-      await page.waitForTimeout(HOME_SETTLE_MS);
-      run.programme = await timed(
-        browser,
-        page,
-        "programme",
-        () => page.locator(SHOWN).getByRole("button", { name: "Programma" }).click(),
-        "the programme page draws no day slide",
-      );
+      run.programme = await programmeTap(browser, page);
     }
     if (liveCase === "lateDatabase") {
       const drawn = await browser.waitForMark(page, "awaitedText", 5000);

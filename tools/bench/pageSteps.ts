@@ -67,3 +67,15 @@ export async function openDialogWith(page: Page, inside: string): Promise<boolea
   }
   return false;
 }
+
+/** The tap on "Programma" a person makes once the home page is seen, to the first day drawn. */
+export async function programmeTap(browser: BenchBrowser, page: Page): Promise<number | Skipped> {
+  await page.waitForTimeout(HOME_SETTLE_MS);
+  return timed(
+    browser,
+    page,
+    "programme",
+    () => page.locator(SHOWN).getByRole("button", { name: "Programma" }).click(),
+    "the programme page draws no day slide",
+  );
+}

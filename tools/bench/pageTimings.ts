@@ -4,14 +4,7 @@
 import { openBrowser } from "./benchBrowser";
 import type { BenchWorld } from "./benchWorld";
 import { floorKeystroke, programmeSearchKeystroke, searchKeystroke } from "./keystrokeTimings";
-import {
-  HOME_SETTLE_MS,
-  openDialogWith,
-  PATIENCE_MS,
-  SHOWN,
-  type Skipped,
-  timed,
-} from "./pageSteps";
+import { openDialogWith, PATIENCE_MS, programmeTap, type Skipped, timed } from "./pageSteps";
 
 export interface PageRun {
   programme: number | Skipped;
@@ -49,14 +42,7 @@ export async function pageRun(world: BenchWorld): Promise<PageRun> {
         programmeSearch: skipped,
       };
     }
-    await page.waitForTimeout(HOME_SETTLE_MS);
-    result.programme = await timed(
-      browser,
-      page,
-      "programme",
-      () => page.locator(SHOWN).getByRole("button", { name: "Programma" }).click(),
-      "the programme page draws no day slide yet",
-    );
+    result.programme = await programmeTap(browser, page);
     const placeLink = "dialog[open] .place-link";
     if (!(await openDialogWith(page, placeLink))) {
       result.map = { skipped: "no programme dialog with a place link yet" };

@@ -50,6 +50,23 @@ test.describe("kept copies of a downloaded bundle", () => {
     expect(errors.filter((error) => !error.includes("ERR_CONNECTION_REFUSED"))).toEqual([]);
   });
 
+  test("a restart runs the kept copy at once, even while the script store never answers", async ({
+    page,
+  }) => {
+    await world.publishFrom(await publishedFolder(NEWER_STAMP));
+    await page.goto(world.url);
+    await bundleLanded(page);
+    await copyKept(page);
+    await expect.poll(() => restart(page), { timeout: 15_000 }).toBe("copy");
+
+    await page.addInitScript(() => {
+      // An opening that never answers, as a wedged IndexedDB gives.
+      IDBFactory.prototype.open = () => ({}) as IDBOpenDBRequest;
+    });
+    await page.route(/\/(ftpFileVersion|bundle)/, (route) => route.abort("connectionrefused"));
+    expect(await restart(page)).toBe("copy");
+  });
+
   test("a kept copy that differs from the stored text never runs: the stored text does", async ({
     page,
   }) => {

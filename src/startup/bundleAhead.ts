@@ -1,6 +1,7 @@
 // What the script store says about the bundle the next start runs, mirrored where a page can
-// read it at once: the store answers only later, and the kept picture of the home page must be
-// judged before the first frame. The store stays the truth; the start-up stage writes both and
+// read it at once: the store answers only later (opening it takes tens of milliseconds on every
+// start), while the kept picture of the home page must be judged before the first frame and the
+// bundle should not wait either. The store stays the truth; the start-up stage writes both and
 // mends this copy from the store whenever they differ.
 
 import { localStore } from "../platform/localStore";
@@ -12,22 +13,31 @@ export interface BundleAhead {
   record?: number;
   /** The stamp the cached bundle was signed under; absent when none is stored (or unknown). */
   cached?: string;
+  /** The hash the cached bundle's kept copy runs by; absent when not known. */
+  integrity?: string;
 }
 
-/** Kept as the two stamps' digits, either of them empty, with a space between. */
-export function readBundleAhead(): BundleAhead {
+/**
+ * Kept as the two stamps' digits, either of them empty, with a space between, and the hash after
+ * another space when known. Nothing when the page keeps no word of the store's yet.
+ */
+export function readBundleAhead(): BundleAhead | undefined {
   const text = localStore()?.getItem(BUNDLE_AHEAD_KEY) ?? "";
-  const [, record, cached] = /^(\d*) (\d*)$/.exec(text) ?? [];
-  return { record: record ? Number(record) : undefined, cached: cached || undefined };
+  const [, record, cached, integrity] = /^(\d*) (\d*)(?: (sha256-\S+))?$/.exec(text) ?? [];
+  if (record === undefined) return undefined;
+  return { record: record ? Number(record) : undefined, cached: cached || undefined, integrity };
 }
 
 /** Changes what is known; a field given as undefined is no longer known. */
 export function keepBundleAhead(change: BundleAhead): void {
-  const { record, cached } = { ...readBundleAhead(), ...change };
+  const { record, cached, integrity } = { ...readBundleAhead(), ...change };
   try {
-    localStore()?.setItem(BUNDLE_AHEAD_KEY, `${record ?? ""} ${cached ?? ""}`);
+    localStore()?.setItem(
+      BUNDLE_AHEAD_KEY,
+      `${record ?? ""} ${cached ?? ""}${integrity ? ` ${integrity}` : ""}`,
+    );
   } catch {
-    // A full or refused storage only means no picture at the next start.
+    // A full or refused storage only means that the next start waits for the store.
   }
 }
 
@@ -36,6 +46,6 @@ export function keepBundleAhead(change: BundleAhead): void {
  * bundle when the record names a stamp above the packaged one, else the packaged bundle.
  * Undefined when the cached bundle is to run but its stamp is not known.
  */
-export function bundleToRun(ahead: BundleAhead, packaged: number): string | undefined {
-  return (ahead.record ?? 0) > packaged ? ahead.cached : String(packaged);
+export function bundleToRun(ahead: BundleAhead | undefined, packaged: number): string | undefined {
+  return (ahead?.record ?? 0) > packaged ? ahead?.cached : String(packaged);
 }

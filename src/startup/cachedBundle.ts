@@ -32,7 +32,17 @@ export function cachedBundle(
   function read(found: (cached: CachedBundle) => void, missing: () => void): void {
     const readText = () => deps.getScript(CACHED_BUNDLE, (text) => found({ text }), missing);
     if (!deps.copiesServed()) readText();
-    else deps.getScript(CACHED_BUNDLE_INTEGRITY, (integrity) => found({ integrity }), readText);
+    else {
+      deps.getScript(
+        CACHED_BUNDLE_INTEGRITY,
+        (integrity) => {
+          // Known to the page from now on, so that the next start runs the copy at once.
+          deps.keepBundleAhead({ integrity });
+          found({ integrity });
+        },
+        readText,
+      );
+    }
   }
 
   function run(cached: CachedBundle): void {
@@ -48,11 +58,15 @@ export function cachedBundle(
 
   function store(text: string, copy?: Response): void {
     deps.storeScript(CACHED_BUNDLE_INTEGRITY, "");
+    deps.keepBundleAhead({ integrity: undefined });
     deps.storeScript(CACHED_BUNDLE, text);
     if (copy === undefined) return;
     deps.keepScriptCopy(bundleAddress(), copy);
     deps.integrityOf(text).then(
-      (integrity) => deps.storeScript(CACHED_BUNDLE_INTEGRITY, integrity),
+      (integrity) => {
+        deps.storeScript(CACHED_BUNDLE_INTEGRITY, integrity);
+        deps.keepBundleAhead({ integrity });
+      },
       () => undefined,
     );
   }

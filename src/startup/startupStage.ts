@@ -1,9 +1,13 @@
 // Runs, at every start and at once, the newest bundle the phone already has: the cached copy
-// when the version record says it is newer than the packaged one, else the packaged one. Only
-// once that bundle has run is the update server asked; whatever it brings (a verified download,
-// a lower stamp, a withdrawal) is stored for the next start and never changes this one.
+// when the version record says it is newer than the packaged one, else the packaged one. The
+// page's own copy of the record's word names that bundle before the store has opened, so it
+// starts without waiting for it; only where the page knows too little does the store decide.
+// Only once that bundle has run and the record is read is the update server asked; whatever it
+// brings (a verified download, a lower stamp, a withdrawal) is stored for the next start and
+// never changes this one.
 
 import type { HttpResult } from "../platform/platform";
+import type { BundleAhead } from "./bundleAhead";
 import { downloadBundle } from "./bundleDownload";
 import { readSignatureFile } from "./bundleSignature";
 import { cachedBundle } from "./cachedBundle";
@@ -28,21 +32,28 @@ export function startupStage(deps: StartupDeps): StartupStage {
   /** The record named a newer cached bundle, but the store held none to run. */
   let cachedMissing = false;
   let serverAsked = false;
+  let bundleRan = false;
+  let recordRead = false;
 
   const packaged = () => stampValue(globalThis.localVm) ?? 0;
   const stored = () => globalThis.storedLocalVm ?? 0;
   /**
    * The update server is asked once this start's bundle has run (whichever did, the fallback
    * too), so no lookup or request of it comes before the bundle's script, while the bundle's
-   * first drawing, which a live build may hold for the database, is not waited for.
+   * first drawing, which a live build may hold for the database, is not waited for. What it
+   * answers is judged against the stored record, so that is read first.
    */
   const askServer = () => {
-    if (serverAsked) return;
+    if (serverAsked || !bundleRan || !recordRead) return;
     serverAsked = true;
     loadScripts();
   };
-  const runPackaged = () => deps.addScriptTagToDocument(PACKAGED_BUNDLE, askServer);
-  const cached = cachedBundle(deps, () => bundleAddress, { failed: runPackaged, ran: askServer });
+  const bundleDone = () => {
+    bundleRan = true;
+    askServer();
+  };
+  const runPackaged = () => deps.addScriptTagToDocument(PACKAGED_BUNDLE, bundleDone);
+  const cached = cachedBundle(deps, () => bundleAddress, { failed: runPackaged, ran: bundleDone });
 
   function fetchText(address: string, timeoutMs: number, done: (text: string) => void): void {
     // Whatever fails behind the running bundle only leaves the next start as this one.
@@ -53,16 +64,34 @@ export function startupStage(deps: StartupDeps): StartupStage {
 
   function loadLocalFileVersion(): void {
     bundleAddress = deps.addresses().bundle;
+    const ahead = deps.bundleAhead();
+    const started = startAhead(ahead);
+    const recordKnown = () => {
+      recordRead = true;
+      if (started) askServer();
+      else loadLocalFiles();
+    };
     deps.getScript(
       VERSION_RECORD,
       (record) => {
         const reading = readVersionRecord(record);
         if (reading.stamp === undefined) console.log(reading.reason);
         globalThis.storedLocalVm = reading.stamp;
-        loadLocalFiles();
+        // A copy that went astray names this start's bundle wrongly; the next one follows the store.
+        if (ahead?.record !== reading.stamp) deps.keepBundleAhead({ record: reading.stamp });
+        recordKnown();
       },
-      loadLocalFiles,
+      recordKnown,
     );
+  }
+
+  /** Runs the bundle the page's copy names, when it names one it can run; says whether it did. */
+  function startAhead(ahead: BundleAhead | undefined): boolean {
+    if (!ahead) return false;
+    if ((ahead.record ?? 0) <= packaged()) runPackaged();
+    else if (ahead.integrity && deps.copiesServed()) cached.run({ integrity: ahead.integrity });
+    else return false;
+    return true;
   }
 
   function loadLocalFiles(): void {

@@ -159,6 +159,7 @@ export function start(setup: Start, store = new Map(Object.entries(setup.store ?
     verify: (text, file, announced, key, answer) =>
       bundleCheck(text, file, announced, key, under(answer)),
     verifyVersionFile: (text, key, answer) => versionFileCheck(text, key, under(answer)),
+    bundleAhead: () => setup.ahead,
     keepBundleAhead(change) {
       outcome.ahead = Object.fromEntries(
         Object.entries({ ...outcome.ahead, ...change }).filter(([, value]) => value !== undefined),

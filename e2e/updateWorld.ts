@@ -4,6 +4,7 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { expect, type Page } from "@playwright/test";
 import { SCRIPT_COPIES_CACHE } from "../src/platform/scriptCopies";
+import { BUNDLE_AHEAD_KEY } from "../src/startup/bundleAhead";
 import { readVersionFile } from "../src/startup/versionStamps";
 import { root } from "../tools/build/viteConfigs";
 import { publishBundle } from "../tools/publish/publishBundle";
@@ -119,11 +120,16 @@ export function storedScripts(page: Page): Promise<Record<string, string>> {
   );
 }
 
-/** Puts records into the page's script store, as an earlier start would have left them. */
+/**
+ * Puts records into the page's script store, as an earlier start would have left them, and
+ * drops the page's own copy of the record's word, which those records would have made: the next
+ * start reads them from the store.
+ */
 export function storeScripts(page: Page, records: Record<string, string>): Promise<void> {
   return page.evaluate(
-    (entries) =>
+    ({ entries, aheadKey }) =>
       new Promise<void>((done, reject) => {
+        localStorage.removeItem(aheadKey);
         const open = indexedDB.open("SCRIPTS_DB", 1);
         open.onupgradeneeded = () => open.result.createObjectStore("scripts");
         open.onerror = () => reject(open.error);
@@ -139,7 +145,7 @@ export function storeScripts(page: Page, records: Record<string, string>): Promi
           };
         };
       }),
-    records,
+    { entries: records, aheadKey: BUNDLE_AHEAD_KEY },
   );
 }
 

@@ -44,6 +44,7 @@ const stage = startupStage({
   gunzip: pageGunzip(),
   verify: verifyBundle,
   verifyVersionFile,
+  afterFirstPaint,
   bundleAhead: readBundleAhead,
   keepBundleAhead,
 });

@@ -37,6 +37,8 @@ export interface StartupDeps {
   gunzip?: Gunzip;
   verify: typeof verifyBundle;
   verifyVersionFile: typeof verifyVersionFile;
+  /** Runs work once the page's first frame is painted. */
+  afterFirstPaint(work: () => void): void;
   /** What the page last kept of the store's word on the bundle to run, read at once. */
   bundleAhead(): BundleAhead | undefined;
   /** Keeps, where the page can read it at once, what the store now says about the next bundle. */

@@ -66,7 +66,10 @@ export function startupStage(deps: StartupDeps): StartupStage {
     bundleAddress = deps.addresses().bundle;
     const ahead = deps.bundleAhead();
     const started = startAhead(ahead);
-    const recordKnown = () => {
+    const recordKnown = (stamp: number | undefined) => {
+      // A copy that is missing or went astray: the next start follows the store. No record at
+      // all (or a store that failed) only makes a copy where there was none.
+      if (!ahead || ahead.record !== stamp) deps.keepBundleAhead({ record: stamp });
       recordRead = true;
       if (started) askServer();
       else loadLocalFiles();
@@ -77,19 +80,22 @@ export function startupStage(deps: StartupDeps): StartupStage {
         const reading = readVersionRecord(record);
         if (reading.stamp === undefined) console.log(reading.reason);
         globalThis.storedLocalVm = reading.stamp;
-        // A copy that went astray names this start's bundle wrongly; the next one follows the store.
-        if (ahead?.record !== reading.stamp) deps.keepBundleAhead({ record: reading.stamp });
-        recordKnown();
+        recordKnown(reading.stamp);
       },
-      recordKnown,
+      () => recordKnown(ahead?.record),
     );
   }
 
-  /** Runs the bundle the page's copy names, when it names one it can run; says whether it did. */
+  /**
+   * Runs the bundle the page's copy names, when it names one it can run, and says whether it
+   * does. Once the first frame is painted: run sooner, it would hold the kept picture's frame.
+   */
   function startAhead(ahead: BundleAhead | undefined): boolean {
+    const integrity = ahead?.integrity;
     if (!ahead) return false;
-    if ((ahead.record ?? 0) <= packaged()) runPackaged();
-    else if (ahead.integrity && deps.copiesServed()) cached.run({ integrity: ahead.integrity });
+    if ((ahead.record ?? 0) <= packaged()) deps.afterFirstPaint(runPackaged);
+    else if (integrity && deps.copiesServed())
+      deps.afterFirstPaint(() => cached.run({ integrity }));
     else return false;
     return true;
   }

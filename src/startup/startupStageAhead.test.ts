@@ -126,6 +126,16 @@ describe("startupStage before the store has answered", () => {
     expect(next.ran).toEqual([CACHED]);
   });
 
+  it("a phone with no record makes its copy name the packaged bundle, which the next start runs at once", async () => {
+    const first = start({ store: {} });
+    expect(first.ran).toEqual([]);
+    await finished(first, 1);
+    expect(first.ahead).toEqual({});
+
+    const next = start({ store: {}, ahead: first.ahead });
+    expect(next.ran).toEqual([PACKAGED]);
+  });
+
   it("asks the update server only once the record is read, also when the bundle ran before", async () => {
     const outcome = start({
       store: cached,

@@ -73,7 +73,7 @@ export interface Outcome {
   /** Answers and checks under way, apart from those held back or that never come. */
   busy: number;
   /** The page's copy of what the store says about the next bundle, as the start left it. */
-  ahead: BundleAhead;
+  ahead: BundleAhead | undefined;
 }
 
 export function start(setup: Start, store = new Map(Object.entries(setup.store ?? {}))): Outcome {
@@ -90,7 +90,7 @@ export function start(setup: Start, store = new Map(Object.entries(setup.store ?
       for (const answer of held.splice(0)) answer();
     },
     busy: 0,
-    ahead: { ...setup.ahead },
+    ahead: setup.ahead && { ...setup.ahead },
   };
   /** Counts a piece of work as under way until `done` hands its answer on. */
   const under = <T>(answer: (value: T) => void) => {
@@ -159,6 +159,7 @@ export function start(setup: Start, store = new Map(Object.entries(setup.store ?
     verify: (text, file, announced, key, answer) =>
       bundleCheck(text, file, announced, key, under(answer)),
     verifyVersionFile: (text, key, answer) => versionFileCheck(text, key, under(answer)),
+    afterFirstPaint: (work) => work(),
     bundleAhead: () => setup.ahead,
     keepBundleAhead(change) {
       outcome.ahead = Object.fromEntries(

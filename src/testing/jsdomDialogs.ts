@@ -6,4 +6,14 @@ export function letJsdomOpenDialogs(): void {
   HTMLDialogElement.prototype.close = function close(this: HTMLDialogElement) {
     this.removeAttribute("open");
   };
+  standInForResizeObserver();
+}
+
+/** jsdom lays nothing out, so nothing it draws ever changes size: an observer that never calls. */
+export function standInForResizeObserver(): void {
+  globalThis.ResizeObserver ??= class {
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+  };
 }

@@ -4,6 +4,7 @@ import type { MessageCatalogue } from "../contract/globals";
 import type { MapLocations } from "../data";
 import { MessageProvider } from "../shared/messages";
 import { attachContainer, type PageContainer, type PageKey, pageStack } from "../shared/pageStack";
+import { standInForResizeObserver } from "./jsdomDialogs";
 
 /** A small set of location records in the data set's form: venues and the rooms in them. */
 export const LOCATIONS: MapLocations = {
@@ -44,6 +45,7 @@ export function recordingContainer(first: PageKey = "program") {
  * stand in for them as far as the dialogs' tests look.
  */
 export function standInForModalDialogs(): void {
+  standInForResizeObserver();
   const prototype = HTMLDialogElement.prototype;
   if (typeof prototype.showModal === "function") return;
   prototype.showModal = function showModal(this: HTMLDialogElement) {

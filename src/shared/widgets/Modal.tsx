@@ -10,7 +10,7 @@ interface ModalProps {
   header: ComponentChildren;
   /** A control of the dialog's own, beside the close button. */
   action?: ComponentChildren;
-  /** Shown in bold under the heading. */
+  /** Shown in bold under the heading; it scrolls with the body, so the part kept in view is short. */
   subheader?: ComponentChildren;
   children?: ComponentChildren;
   /** Wraps the body in an inset panel. */
@@ -21,7 +21,10 @@ interface ModalProps {
   runningText?: boolean;
 }
 
-/** The app's one modal dialog, on the native element: focus, Escape and the top layer come free. */
+/**
+ * The app's one modal dialog, on the native element: focus, Escape and the top layer come free.
+ * Its heading and close button stay at the top while the rest of it scrolls beneath them.
+ */
 export function Modal({
   open,
   onClose,
@@ -35,7 +38,10 @@ export function Modal({
   runningText = false,
 }: ModalProps) {
   const text = runningText ? " running-text" : "";
+  const headClass =
+    subheader === undefined ? "app-modal-header" : "app-modal-header above-subheader";
   const dialog = useRef<HTMLDialogElement>(null);
+  const heading = useRef<HTMLDivElement>(null);
   const returnFocus = useRef<Element | null>(null);
   const onCloseRef = useRef(onClose);
   onCloseRef.current = onClose;
@@ -58,6 +64,18 @@ export function Modal({
       element.close();
       restoreFocus();
     }
+  }, [open]);
+
+  useEffect(() => {
+    const element = dialog.current;
+    const head = heading.current;
+    if (!open || !element || !head) return;
+    // What the keyboard brings into view must come to rest below the heading that stays on top.
+    const sizes = new ResizeObserver(() => {
+      element.style.scrollPaddingTop = `${head.offsetHeight}px`;
+    });
+    sizes.observe(head);
+    return () => sizes.disconnect();
   }, [open]);
 
   useEffect(() => {
@@ -97,7 +115,7 @@ export function Modal({
     <dialog ref={dialog} class={className ? `app-modal ${className}` : "app-modal"}>
       {open ? (
         <>
-          <div class="app-modal-header">
+          <div ref={heading} class={headClass}>
             <button
               type="button"
               class="app-modal-close tap-area"
@@ -108,10 +126,10 @@ export function Modal({
             </button>
             {action}
             <h3 class="app-modal-title">{header}</h3>
-            {subheader === undefined ? null : (
-              <div class={`app-modal-subheader${text}`}>{subheader}</div>
-            )}
           </div>
+          {subheader === undefined ? null : (
+            <div class={`app-modal-subheader${text}`}>{subheader}</div>
+          )}
           <div class="app-modal-body">
             {inset ? <div class={`app-modal-well${text}`}>{children}</div> : children}
           </div>

@@ -1,0 +1,132 @@
+import AxeBuilder from "@axe-core/playwright";
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import builtInCatalogue from "../src/data/nl-BE.json" with { type: "json" };
+import { PHONE_SIZES, serveDataSet } from "./pageChecks";
+import { expectShownDay, slideOf, WRITTEN_DAYS } from "./programmeSupport";
+import { actAsShell, collectPageErrors, LIVE_APP_URL } from "./support";
+
+const BALL_DAY = WRITTEN_DAYS[0] as string;
+// The first evening's ball, told four times over: longer than the window either way round.
+const LONG_CATALOGUE = {
+  ...builtInCatalogue,
+  FolkBalDag0_content: Array(4).fill(builtInCatalogue.FolkBalDag0_content).join("<br/><br/>"),
+};
+
+const openDialog = (page: Page) => page.locator("dialog[open]");
+const ballLink = (page: Page) =>
+  slideOf(page, BALL_DAY).getByRole("button", { name: /^folkbal Vlaskaard/ });
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** A finger laid on the screen at `from` and drawn to `to` in small steps, then lifted. */
+async function drag(page: Page, from: Point, to: Point): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", at: Point) =>
+    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [at] });
+  await touch("touchStart", from);
+  for (let step = 1; step <= 10; step += 1) {
+    const part = step / 10;
+    await touch("touchMove", {
+      x: from.x + (to.x - from.x) * part,
+      y: from.y + (to.y - from.y) * part,
+    });
+  }
+  await touch("touchEnd", to);
+  await cdp.detach();
+}
+
+/** Whether a tap at the control's middle lands on it: in the window and drawn over by nothing. */
+const tappable = (control: Locator) =>
+  control.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const inWindow =
+      box.top >= 0 &&
+      box.left >= 0 &&
+      box.bottom <= window.innerHeight &&
+      box.right <= window.innerWidth;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return inWindow && hit !== null && element.contains(hit);
+  });
+
+/** Whether a line is drawn under the dialog's header, by its shadow. */
+const lineUnder = (dialog: Locator) =>
+  dialog.locator(".app-modal-header").evaluate((header) => {
+    const shadow = getComputedStyle(header).boxShadow;
+    return shadow !== "none" && !shadow.startsWith("rgba(0, 0, 0, 0)");
+  });
+
+/** How far the dialog has scrolled, and how far it could. */
+const scrolled = (dialog: Locator) =>
+  dialog.evaluate((element) => ({
+    by: element.scrollTop,
+    atEnd: element.scrollTop + element.clientHeight >= element.scrollHeight - 1,
+  }));
+
+for (const size of PHONE_SIZES) {
+  test.describe(`a long dialog at ${size.width} × ${size.height}`, () => {
+    test.use({ viewport: size, hasTouch: true, isMobile: true });
+
+    test.beforeEach(async ({ page }) => {
+      await actAsShell(page);
+      await page.clock.install({ time: new Date("2017-08-19T10:00:00") });
+      await serveDataSet(page, "translations", LONG_CATALOGUE);
+      await page.goto(LIVE_APP_URL);
+      await page.getByRole("button", { name: "Programma" }).tap();
+      await expectShownDay(page, BALL_DAY);
+      await ballLink(page).tap();
+      await expect(openDialog(page).locator(".app-modal-well")).toContainText(
+        "meteen mee kan.Openingsbal",
+      );
+    });
+
+    test("keeps its heading and close button in view while a finger scrolls it to its end", async ({
+      page,
+    }) => {
+      const errors = collectPageErrors(page);
+      const dialog = openDialog(page);
+      const heading = dialog.getByRole("heading", { level: 3 });
+      const close = dialog.getByRole("button", { name: "Sluiten" });
+      expect(await lineUnder(dialog)).toBe(false);
+      expect(await scrolled(dialog)).toEqual({ by: 0, atEnd: false });
+      const box = await dialog.boundingBox();
+      if (!box) throw new Error("the dialog has no box");
+      const middle = box.x + box.width / 2;
+      // Drawn upward over the description, until it has no further to go.
+      for (let swipe = 0; swipe < 8 && !(await scrolled(dialog)).atEnd; swipe += 1) {
+        await drag(
+          page,
+          { x: middle, y: box.y + box.height - 20 },
+          { x: middle, y: box.y + box.height / 2 },
+        );
+      }
+      expect((await scrolled(dialog)).atEnd).toBe(true);
+      expect(await tappable(heading)).toBe(true);
+      expect(await tappable(close)).toBe(true);
+      // A line under the heading once the text runs beneath it.
+      expect(await lineUnder(dialog)).toBe(true);
+      await page.screenshot({ path: `test-results/long-dialog-scrolled-${size.width}.png` });
+      expect((await new AxeBuilder({ page }).analyze()).violations.map(({ id }) => id)).toEqual([]);
+      await close.tap();
+      await expect(dialog).toHaveCount(0);
+      await expect(ballLink(page)).toBeFocused();
+      expect(errors).toEqual([]);
+    });
+
+    test("brings what the keyboard reaches into view below its heading", async ({ page }) => {
+      const dialog = openDialog(page);
+      const placeLink = dialog.getByRole("link", { name: "Zaal Familia: bovenzaal" });
+      // The link scrolled up just under the heading: on screen, yet covered.
+      await placeLink.evaluate((link) => {
+        const dialog = link.closest("dialog") as HTMLDialogElement;
+        const { top } = link.getBoundingClientRect();
+        dialog.scrollTop += top - dialog.getBoundingClientRect().top - 4;
+      });
+      expect(await tappable(placeLink)).toBe(false);
+      await placeLink.focus();
+      expect(await tappable(placeLink)).toBe(true);
+    });
+  });
+}

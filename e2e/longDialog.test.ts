@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import builtInCatalogue from "../src/data/nl-BE.json" with { type: "json" };
+import { openMap } from "./mapSupport";
 import { PHONE_SIZES, serveDataSet } from "./pageChecks";
 import { expectShownDay, slideOf, WRITTEN_DAYS } from "./programmeSupport";
 import { actAsShell, collectPageErrors, LIVE_APP_URL } from "./support";
@@ -12,6 +13,9 @@ const LONG_CATALOGUE = {
   FolkBalDag0_content: Array(4).fill(builtInCatalogue.FolkBalDag0_content).join("<br/><br/>"),
 };
 
+const backKey = (page: Page) =>
+  page.evaluate(() => document.dispatchEvent(new Event("backbutton")));
+const home = (page: Page) => page.getByText("zaterdag 25 augustus");
 const openDialog = (page: Page) => page.locator("dialog[open]");
 const ballLink = (page: Page) =>
   slideOf(page, BALL_DAY).getByRole("button", { name: /^folkbal Vlaskaard/ });
@@ -127,6 +131,58 @@ for (const size of PHONE_SIZES) {
       expect(await tappable(placeLink)).toBe(false);
       await placeLink.focus();
       expect(await tappable(placeLink)).toBe(true);
+    });
+
+    test("a tap on the dimmed page beside it is a back step, as the back key", async ({ page }) => {
+      const dialog = openDialog(page);
+      await page.touchscreen.tap(4, 4);
+      await expect(dialog).toHaveCount(0);
+      await expect(ballLink(page)).toBeFocused();
+      await ballLink(page).tap();
+      await backKey(page);
+      await expect(dialog).toHaveCount(0);
+      await expect(ballLink(page)).toBeFocused();
+      await backKey(page);
+      await expect(home(page)).toBeVisible();
+    });
+
+    test("a press that starts on it and ends beside it, or a tap on its text, leaves it open", async ({
+      page,
+    }) => {
+      const dialog = openDialog(page);
+      const box = await dialog.boundingBox();
+      if (!box) throw new Error("the dialog has no box");
+      const text = await dialog.getByText("Openingsbal met").first().boundingBox();
+      if (!text) throw new Error("the description has no box");
+      await page.touchscreen.tap(text.x + 10, text.y + text.height / 2);
+      const low = box.y + box.height - 20;
+      await drag(page, { x: box.x + 30, y: low }, { x: 4, y: low });
+      await page.mouse.move(box.x + 30, low);
+      await page.mouse.down();
+      await page.mouse.move(4, 4, { steps: 5 });
+      await page.mouse.up();
+      await expect(dialog).toBeVisible();
+      await backKey(page);
+      await expect(dialog).toHaveCount(0);
+    });
+  });
+
+  test.describe(`the map's search at ${size.width} × ${size.height}`, () => {
+    test.use({ viewport: size, hasTouch: true, isMobile: true });
+
+    test("a tap on the dimmed page beside it closes it and stays on the map", async ({ page }) => {
+      await actAsShell(page);
+      await serveDataSet(page, "config", { showAllInfo: true });
+      await page.goto(LIVE_APP_URL);
+      await openMap(page);
+      await page.getByRole("button", { name: "zoek" }).tap();
+      const dialog = openDialog(page);
+      await expect(dialog.locator(".location-search-entry").first()).toBeVisible();
+      await page.touchscreen.tap(4, size.height - 4);
+      await expect(dialog).toHaveCount(0);
+      await expect(page.getByRole("heading", { name: "Plan" })).toBeVisible();
+      await backKey(page);
+      await expect(home(page)).toBeVisible();
     });
   });
 }

@@ -1,11 +1,16 @@
 import type { ComponentChildren } from "preact";
 import { useEffect, useRef } from "preact/hooks";
+import { navigationBack } from "../pageStack";
+import { onBackdropTap } from "./backdropTap";
 import { cycleFocusWithin } from "./focusCycle";
 import "./modal.css";
 
 interface ModalProps {
   open: boolean;
-  /** Every close request of the dialog (close button, Escape) ends here. */
+  /**
+   * Every close request of the dialog's own (close button, Escape) ends here. A tap beside the
+   * dialog is a back step instead, as the back key takes it.
+   */
   onClose: () => void;
   header: ComponentChildren;
   /** A control of the dialog's own, beside the close button. */
@@ -103,7 +108,11 @@ export function Modal({
     element.addEventListener("keydown", onKeyDown);
     element.addEventListener("cancel", onCancel);
     element.addEventListener("close", onNativeClose);
+    // The dialog's closer is the page stack's top entry: the back step takes it off the stack,
+    // where closing the dialog itself would leave it behind.
+    const stopBackdrop = onBackdropTap(element, navigationBack);
     return () => {
+      stopBackdrop();
       element.removeEventListener("keydown", onKeyDown);
       element.removeEventListener("cancel", onCancel);
       element.removeEventListener("close", onNativeClose);

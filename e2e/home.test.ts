@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { FINGER, hitAreas, tooSmall } from "./hitAreas";
 import { expectSharpImages, overflow, PHONE_SIZES, screenshot, serveDataSet } from "./pageChecks";
 import { collectPageErrors, LIVE_APP_URL } from "./support";
 
@@ -42,6 +43,29 @@ for (const size of PHONE_SIZES) {
       await expectSharpImages(page);
       expect(await overflow(page)).toEqual({ sideways: [], downwards: false });
       await screenshot(page, "home-reduced-live");
+    });
+
+    test.describe("with touch", () => {
+      test.use({ hasTouch: true, isMobile: true });
+      const modes = [
+        ["not live, with room below it", "/"],
+        ["live, above the test button", LIVE_APP_URL],
+      ] as const;
+      for (const [mode, address] of modes) {
+        test(`${mode}: the group link takes a finger, and the page still fits`, async ({
+          page,
+        }) => {
+          await serveDataSet(page, "config", { showAllInfo: true });
+          await page.goto(address);
+          await expect(pageButtons(page)).toHaveCount(3);
+          const areas = await hitAreas(page);
+          const link = areas.find(({ control }) => control === "Word lid van de Facebookgroep");
+          expect(link?.hit.height).toBeGreaterThanOrEqual(FINGER);
+          expect(link?.hit.width).toBeGreaterThanOrEqual(FINGER);
+          expect(tooSmall(areas)).toEqual([]);
+          expect(await overflow(page)).toEqual({ sideways: [], downwards: false });
+        });
+      }
     });
   });
 }

@@ -110,7 +110,7 @@ for (const size of PHONE_SIZES) {
       expect(await tappable(heading)).toBe(true);
       expect(await tappable(close)).toBe(true);
       // A line under the heading once the text runs beneath it.
-      expect(await lineUnder(dialog)).toBe(true);
+      await expect.poll(() => lineUnder(dialog)).toBe(true);
       await page.screenshot({ path: `test-results/long-dialog-scrolled-${size.width}.png` });
       expect((await new AxeBuilder({ page }).analyze()).violations.map(({ id }) => id)).toEqual([]);
       await close.tap();
@@ -128,9 +128,10 @@ for (const size of PHONE_SIZES) {
         const { top } = link.getBoundingClientRect();
         dialog.scrollTop += top - dialog.getBoundingClientRect().top - 4;
       });
-      expect(await tappable(placeLink)).toBe(false);
+      // The heading covers what is beneath it from the next frame on.
+      await expect.poll(() => tappable(placeLink)).toBe(false);
       await placeLink.focus();
-      expect(await tappable(placeLink)).toBe(true);
+      await expect.poll(() => tappable(placeLink)).toBe(true);
     });
 
     test("a tap on the dimmed page beside it is a back step, as the back key", async ({ page }) => {

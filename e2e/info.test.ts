@@ -43,10 +43,10 @@ for (const size of PHONE_SIZES) {
         "href",
         `mailto:${contactDefaults.email}`,
       );
-      await expect(page.getByRole("link", { name: "logo-facebook" })).toHaveAttribute(
-        "href",
-        contactDefaults.facebookLink,
-      );
+      // Read out in Dutch; its picture keeps the alternative text the page has always given it.
+      const social = page.getByRole("link", { name: "Zelvaar folkstage op Facebook", exact: true });
+      await expect(social).toHaveAttribute("href", contactDefaults.facebookLink);
+      await expect(social.getByRole("img")).toHaveAttribute("alt", "logo-facebook");
       const title = page.locator(".page:not(.hidden) .page-title");
       expect(await title.evaluate((element) => element.tagName)).toBe("H1");
       await expect(title).toHaveCSS("font-size", size.width > 500 ? "32px" : "24px");
@@ -95,7 +95,7 @@ test("a hostile remote catalogue never turns a javascript: address into a link",
   expect(targets.filter((href) => /^\s*javascript:/i.test(href))).toEqual([]);
   await expect(page.getByText("Schrijf je in voor de nieuwsbrief!")).toHaveCount(0);
   await expect(page.getByText("COVID-19:")).toHaveCount(0);
-  await expect(page.getByRole("link", { name: "logo-facebook" })).toHaveAttribute(
+  await expect(page.getByRole("link", { name: "Zelvaar folkstage op Facebook" })).toHaveAttribute(
     "href",
     contactDefaults.facebookLink,
   );

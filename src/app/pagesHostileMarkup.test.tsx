@@ -16,6 +16,7 @@ const PAGE_IDS = [
   "openFbGroupLink_text",
   "info_title",
   "info_nieuwsbrief",
+  "info_facebook_pagina",
   "info_opening_title",
   "info_organisation_of",
   ...Object.values(CONTACT_MESSAGE_IDS),

@@ -32,6 +32,7 @@ describe("the nl-BE catalogue", () => {
       "info_email",
       "info_news_link",
       "info_facebook_link",
+      "info_facebook_pagina",
       "info_klavorn_logo_url",
       "info_klavorn_url",
       "info_klavorn_name",

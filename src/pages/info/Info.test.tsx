@@ -165,6 +165,20 @@ describe("Info: contact details from the catalogue", () => {
     expect(screen.getByText("+32 9 123 45 67").getAttribute("href")).toBe("tel:+3291234567");
   });
 
+  it.each([
+    ["its own Dutch name", {}, "Zelvaar folkstage op Facebook"],
+    [
+      "the catalogue's name",
+      { info_facebook_pagina: "Klavorn op Facebook" },
+      "Klavorn op Facebook",
+    ],
+  ])("the social-network link is read out by %s; its logo keeps its text", (_, messages, name) => {
+    renderInfo(messages);
+    const link = screen.getByRole("link", { name });
+    expect(link.getAttribute("href")).toBe(contactDefaults.facebookLink);
+    expect(link.querySelector("img")?.getAttribute("alt")).toBe("logo-facebook");
+  });
+
   it("a javascript: address from the catalogue is never a link", () => {
     const { container } = renderInfo({
       info_news_link: "javascript:alert(1)",

@@ -1,6 +1,6 @@
 import { type AppConfig, type DayGroup, getConfig, getOpeningTimes, getTogether } from "../../data";
 import { contactDefaults, postalAddress } from "../../settings/settings";
-import { Message } from "../../shared/messages";
+import { Message, useMessageText } from "../../shared/messages";
 import type { PageProps } from "../../shared/pageStack";
 import { BackButton } from "../../shared/widgets/BackButton";
 import { imageSource } from "../../shared/widgets/imageSource";
@@ -24,6 +24,7 @@ export function Info(_props: PageProps) {
     getTogether([getConfig, getOpeningTimes], ([config, days]) => answer({ config, days })),
   );
   const contact = contactView(useContactTexts(), contactDefaults.facebookLink);
+  const text = useMessageText();
   const days = openingHoursToShow(loaded?.config, loaded?.days);
   return (
     <div class="info-page">
@@ -46,7 +47,13 @@ export function Info(_props: PageProps) {
           </p>
         ) : null}
         {contact.socialPage ? (
-          <a class="info-social tap-area" href={contact.socialPage} {...OUTSIDE}>
+          // The logo keeps its own alternative text; a screen reader names the link in words.
+          <a
+            class="info-social tap-area"
+            href={contact.socialPage}
+            aria-label={text("info_facebook_pagina", "Zelvaar folkstage op Facebook")}
+            {...OUTSIDE}
+          >
             <img
               src={imageSource("/logo-facebook-150x150.png")}
               alt="logo-facebook"

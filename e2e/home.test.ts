@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 import { FINGER, hitAreas, tooSmall } from "./hitAreas";
 import { expectSharpImages, overflow, PHONE_SIZES, screenshot, serveDataSet } from "./pageChecks";
@@ -64,6 +65,8 @@ for (const size of PHONE_SIZES) {
           expect(link?.hit.width).toBeGreaterThanOrEqual(FINGER);
           expect(tooSmall(areas)).toEqual([]);
           expect(await overflow(page)).toEqual({ sideways: [], downwards: false });
+          const { violations } = await new AxeBuilder({ page }).analyze();
+          expect(violations.map(({ id }) => id)).toEqual([]);
         });
       }
     });

@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 import { defaultSettings } from "../src/settings/settingsTable";
 import {
@@ -47,6 +48,8 @@ for (const size of PHONE_SIZES) {
       const social = page.getByRole("link", { name: "Zelvaar folkstage op Facebook", exact: true });
       await expect(social).toHaveAttribute("href", contactDefaults.facebookLink);
       await expect(social.getByRole("img")).toHaveAttribute("alt", "logo-facebook");
+      const { violations } = await new AxeBuilder({ page }).analyze();
+      expect(violations.map(({ id }) => id)).toEqual([]);
       const title = page.locator(".page:not(.hidden) .page-title");
       expect(await title.evaluate((element) => element.tagName)).toBe("H1");
       await expect(title).toHaveCSS("font-size", size.width > 500 ? "32px" : "24px");

@@ -51,9 +51,12 @@ const changedLines = (page: Page) =>
   firstCourseDay(page).locator(".programme-item").filter({ hasText: "gewijzigd" });
 const changedWords = (page: Page) => page.locator(".page:not(.hidden) .item-changed");
 
+/** Opens the programme on the first course day: from that Monday on, it opens there itself. */
 async function openProgramme(page: Page) {
   await page.getByRole("button", { name: "Programma", exact: true }).click();
-  await slideOf(page, "zondag 20 aug").getByRole("button", { name: "volgende dag" }).click();
+  if (await page.evaluate(() => new Date().getDate() === 20)) {
+    await slideOf(page, "zondag 20 aug").getByRole("button", { name: "volgende dag" }).click();
+  }
   await expect(firstCourseDay(page).locator(".programme-item").first()).toBeVisible();
 }
 

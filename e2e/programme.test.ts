@@ -13,7 +13,7 @@ import {
 import { collectPageErrors, LIVE_APP_URL } from "./support";
 
 test.describe("the programme's days", () => {
-  test("started on the programme's third day, it moves there 500 ms after its first drawing", async ({
+  test("started on the programme's third day, it opens there, with time standing still", async ({
     page,
   }) => {
     const errors = collectPageErrors(page);
@@ -23,15 +23,12 @@ test.describe("the programme's days", () => {
     await expect(programme).toBeVisible();
     await page.clock.pauseAt(new Date("2017-08-22T10:00:00"));
     await programme.click();
-    // Time stands still: the page draws its slides and starts the move's timer, nothing more.
-    await page.clock.runFor(200);
+    // Time stands still: no timer, no glide, the day is there as the page is first drawn.
     await expect(page.locator(".programme-slide")).toHaveCount(7);
-    expect(await shownDay(page)).toBe(WRITTEN_DAYS[0]);
-    expect(await selectedDayIndex(page)).toBe(2);
-    await page.clock.runFor(250);
-    expect(await shownDay(page)).toBe(WRITTEN_DAYS[0]);
-    await page.clock.runFor(1500);
     await expectShownDay(page, WRITTEN_DAYS[2] as string);
+    expect(await selectedDayIndex(page)).toBe(2);
+    await page.clock.runFor(1500);
+    expect(await shownDay(page)).toBe(WRITTEN_DAYS[2]);
     expect(await selectedDayIndex(page)).toBe(2);
     await page.screenshot({ path: "test-results/programme-third-day.png" });
     expect(errors).toEqual([]);

@@ -18,6 +18,7 @@ import { useQuickSettle } from "./useQuickSettle";
 import { useSelectedDay } from "./useSelectedDay";
 import { useShownSlideHeight } from "./useShownSlideHeight";
 import { useShownSlideOnly } from "./useShownSlideOnly";
+import { useStartDay } from "./useStartDay";
 import "./links.css";
 import "./program.css";
 
@@ -50,10 +51,19 @@ export function Program({ visible }: PageProps) {
   useQuickSettle(carousel);
   useShownSlideHeight(carousel, visible);
   const loaded = Boolean(data.events);
-  const { onPrevious, onNext } = useSelectedDay({ carousel, days, loaded, visible, reload });
-  const order = useDrawingOrder(days, carousel);
   const mine = useInPageView();
   const search = useInPageView();
+  const daysShown = !mine.open && !search.open;
+  const { onPrevious, onNext } = useSelectedDay({
+    carousel,
+    days,
+    loaded,
+    visible,
+    daysShown,
+    reload,
+  });
+  const start = useStartDay(days, visible);
+  const order = useDrawingOrder(days, carousel, start.index);
   const goToItem = useGoToItem(carousel, search.open, search.close);
   useEffect(() => {
     const place = visible ? takeRequestedItem() : undefined;
@@ -85,8 +95,8 @@ export function Program({ visible }: PageProps) {
     <div class="programme">
       {/* Hidden, not unmade, while the user's own programme or the search is shown: the days
           keep their drawing and the carousel its place for when the back key closes it. */}
-      <div class={viewportClass(mine.open || search.open, otherDaysPainted)} ref={carouselRef}>
-        <div class="programme-slides">
+      <div class={viewportClass(!daysShown, otherDaysPainted)} ref={carouselRef}>
+        <div class="programme-slides" style={start.style}>
           {days.map((day, index) => (
             <DaySlide
               key={`${index}-${day.day}`}

@@ -12,10 +12,12 @@ import { drawingOrder } from "./drawingOrder";
 export function useDrawingOrder(
   days: readonly DayRecord[],
   carousel: UseEmblaCarouselType[1],
+  /** The slide the days stand on before the carousel is made. */
+  startIndex: number,
 ): readonly number[] {
   const order = useRef<number[]>([]);
   if (order.current.length !== days.length) {
-    const shown = carousel?.selectedScrollSnap() ?? 0;
+    const shown = carousel?.selectedScrollSnap() ?? startIndex;
     const chosen = dayIndexAfterRendering(days, appState().selectedDayIndex, new Date());
     order.current = drawingOrder(days.length, shown, chosen);
   }

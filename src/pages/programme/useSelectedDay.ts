@@ -1,5 +1,5 @@
 import type { UseEmblaCarouselType } from "embla-carousel-react";
-import { useCallback, useEffect, useRef } from "preact/hooks";
+import { useCallback, useEffect, useLayoutEffect, useRef } from "preact/hooks";
 import type { DayRecord } from "../../data";
 import { appState } from "./appState";
 import {
@@ -9,8 +9,7 @@ import {
   previousDayIndex,
 } from "./dayChoice";
 import { moveToDay } from "./moveToDay";
-
-const MOVE_DELAY_MS = 500;
+import { placeOnDay } from "./placeOnDay";
 
 interface SelectedDayInput {
   carousel: UseEmblaCarouselType[1];
@@ -19,6 +18,8 @@ interface SelectedDayInput {
   /** Whether the programme has come: before, no day can be chosen. */
   loaded: boolean;
   visible: boolean;
+  /** Whether the days are on screen: not while a view over the whole week stands in their place. */
+  daysShown: boolean;
   /** What every arrow does besides its step: a re-selected day is how a user asks for news. */
   reload: () => void;
 }
@@ -29,25 +30,18 @@ interface DayArrows {
 }
 
 /**
- * The chosen day: the carousel follows it after every drawing, a swipe sets it as soon as the
- * finger lets go (and again once the carousel settles), and the arrows step it. It lives in the
- * run's shared state.
+ * The chosen day: the carousel is on it whenever the days are on screen, a swipe sets it as soon
+ * as the finger lets go (and again once the carousel settles), and the arrows step it. It lives
+ * in the run's shared state.
  */
 export function useSelectedDay({
   carousel,
   days,
   loaded,
   visible,
+  daysShown,
   reload,
 }: SelectedDayInput): DayArrows {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-    };
-  }, []);
-
   useEffect(() => {
     if (!carousel) return;
     // "select" names the day a released swipe is heading to, so an arrow tapped while the
@@ -61,24 +55,20 @@ export function useSelectedDay({
     };
   }, [carousel]);
 
-  // After every drawing: keep the chosen day in view. Each timer reads the index when it fires,
-  // so a swipe made meanwhile stands. A page not on screen moves no carousel; its next showing is
-  // a drawing too. A page drawn ahead chooses nothing before its first showing, which picks the
-  // day by the date of that moment, as a first opening does.
+  // After every drawing, before its paint: the chosen day is the one on screen, so no frame
+  // shows another, neither a first opening during the course nor the days coming back from a
+  // view. Days out of sight are not measured: a hidden carousel measures every day at the first
+  // one's place and would take them there. A page drawn ahead chooses nothing before its first
+  // showing, which picks the day by the date of that moment, as a first opening does.
   const shownYet = useRef(false);
   if (visible) shownYet.current = true;
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!loaded || !shownYet.current) return;
     const current = appState();
     current.selectedDayIndex = dayIndexAfterRendering(days, current.selectedDayIndex, new Date());
-    if (!carouselShouldMove(current.selectedDayIndex) || !carousel || !visible) return;
-    carousel.reInit();
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      const index = appState().selectedDayIndex;
-      if (index !== undefined) moveToDay(carousel, index);
-    }, MOVE_DELAY_MS);
-    timers.current.add(timer);
+    if (!carouselShouldMove(current.selectedDayIndex) || !carousel || !visible || !daysShown)
+      return;
+    placeOnDay(carousel, current.selectedDayIndex);
   });
 
   return useDayArrows(carousel, days.length, reload);

@@ -1,4 +1,5 @@
 import { expect, type Locator, test } from "@playwright/test";
+import { PHONE_SIZES } from "./pageChecks";
 import {
   expectShownDay,
   openProgramme,
@@ -48,6 +49,46 @@ test("an arrow tapped while a swipe is still settling steps from the day swiped 
   await expectShownDay(page, day(2));
   expect(await selectedDayIndex(page)).toBe(2);
   await context.close();
+});
+
+/** Where an arrow of a day comes to rest, found while that day still glides in. */
+function restingPlace(arrow: Locator): Promise<{ x: number; y: number; drawnAt: number }> {
+  return arrow.evaluate((button) => {
+    const slide = button.closest(".programme-slide") as HTMLElement;
+    const offset = slide.getBoundingClientRect().left;
+    const { left, right, top, bottom } = button.getBoundingClientRect();
+    const x = (left + right) / 2;
+    return { x: x - offset, y: (top + bottom) / 2, drawnAt: x };
+  });
+}
+
+test.describe("a tap on the next arrow's resting place while its day glides in", () => {
+  for (const size of PHONE_SIZES) {
+    test(`steps on from that day, at ${size.width}x${size.height}`, async ({ browser }) => {
+      const context = await browser.newContext({ hasTouch: true, isMobile: true, viewport: size });
+      const page = await context.newPage();
+      await page.clock.install({ time: new Date("2017-08-01T10:00:00") });
+      await openProgramme(page);
+      await expectShownDay(page, day(0));
+      await expect(page.locator(".day-on-screen-only")).toHaveCount(0);
+      // Time stands still: the glide is held a few frames after the finger lets go.
+      await page.clock.pauseAt(new Date("2017-08-01T10:01:00"));
+      // Past the middle of the window: the day it goes to does not hang on the finger's speed.
+      const { width, height } = size;
+      await swipeToNextDay(context, page, { y: height * 0.75, from: width * 0.9, to: width * 0.1 });
+      await page.clock.runFor(48);
+      const arrow = slideOf(page, day(1)).getByRole("button", { name: "volgende dag" });
+      const place = await restingPlace(arrow);
+      // Still on its way: drawn elsewhere, or not on the screen at all yet.
+      expect(Math.abs(place.drawnAt - place.x)).toBeGreaterThan(44);
+      console.log(JSON.stringify(place));
+      await page.touchscreen.tap(place.x, place.y);
+      await page.clock.resume();
+      await expectShownDay(page, day(2));
+      expect(await selectedDayIndex(page)).toBe(2);
+      await context.close();
+    });
+  }
 });
 
 test.describe("a move of more than one day", () => {

@@ -45,17 +45,28 @@ export async function expectShownDay(page: Page, day: string): Promise<void> {
   await expect.poll(() => shownDay(page)).toBe(day);
 }
 
+interface Swipe {
+  /** Across the day's lines by default, well below the arrows. */
+  y?: number;
+  from?: number;
+  to?: number;
+}
+
 /** A finger drawn from right to left across the day, as a phone's touch screen reports it. */
-export async function swipeToNextDay(context: BrowserContext, page: Page): Promise<void> {
+export async function swipeToNextDay(
+  context: BrowserContext,
+  page: Page,
+  { y = 420, from = 300, to = 60 }: Swipe = {},
+): Promise<void> {
   const cdp = await context.newCDPSession(page);
   const touch = (type: "touchStart" | "touchMove" | "touchEnd", x: number) =>
     cdp.send("Input.dispatchTouchEvent", {
       type,
-      touchPoints: type === "touchEnd" ? [] : [{ x, y: 420 }],
+      touchPoints: type === "touchEnd" ? [] : [{ x, y }],
     });
-  await touch("touchStart", 300);
-  for (let x = 280; x >= 60; x -= 20) await touch("touchMove", x);
-  await touch("touchEnd", 60);
+  await touch("touchStart", from);
+  for (let x = from - 20; x >= to; x -= 20) await touch("touchMove", x);
+  await touch("touchEnd", to);
 }
 
 /** The accessible name of every item's star. */

@@ -1,6 +1,7 @@
 import { calendarDayAsLocalDate } from "../../data/calendarDate";
 import { DateText } from "../../shared/messages";
 import { ResponsiveHeading } from "../../shared/widgets/ResponsiveHeading";
+import type { Step } from "./arrowRestingPlace";
 
 const DAY_FORMAT = {
   weekday: "long",
@@ -19,6 +20,7 @@ export function DayDate({ day }: { day: string }) {
 }
 
 interface ArrowProps {
+  step: Step;
   image: string;
   label: string;
   width: number;
@@ -28,13 +30,14 @@ interface ArrowProps {
 
 // The marking only shows the end of the week: a tap still runs, and re-selecting the same day
 // reloads the programme, the cheapest way for a user to ask for fresh data.
-function Arrow({ image, label, width, marked, onSelect }: ArrowProps) {
+function Arrow({ step, image, label, width, marked, onSelect }: ArrowProps) {
   return (
     <div class="day-arrow" style={{ width, flex: `0 0 ${width}px` }}>
       <button
         type="button"
         class={marked ? "day-arrow-button tap-area disabled" : "day-arrow-button tap-area"}
         aria-disabled={marked ? "true" : undefined}
+        data-step={step}
         onClick={onSelect}
       >
         <img src={`${globalThis.imageBasePath ?? "img"}/${image}`} alt={label} width={width} />
@@ -56,6 +59,7 @@ export function DayRow({ day, isFirst, isLast, arrowWidth, onPrevious, onNext }:
   return (
     <div class="day-row">
       <Arrow
+        step="previous"
         image="arrow_left.png"
         label="vorige dag"
         width={arrowWidth}
@@ -64,6 +68,7 @@ export function DayRow({ day, isFirst, isLast, arrowWidth, onPrevious, onNext }:
       />
       <DayDate day={day} />
       <Arrow
+        step="next"
         image="arrow_right.png"
         label="volgende dag"
         width={arrowWidth}

@@ -1,14 +1,16 @@
-import useEmblaCarousel from "embla-carousel-react";
+import useEmblaCarousel, { type UseEmblaCarouselType } from "embla-carousel-react";
 import { useEffect, useRef } from "preact/hooks";
 import type { Programme } from "../../data";
 import type { PageProps } from "../../shared/pageStack";
 import { useWindowSize } from "../../shared/widgets/useWindowSize";
+import { arrowRestingAt, pressPoint } from "./arrowRestingPlace";
 import { DaySlide } from "./DaySlide";
 import { MyProgramme } from "./marks/MyProgramme";
 import { NoDaysYet } from "./NoDaysYet";
 import { takeRequestedItem } from "./requestedItem";
 import { ProgrammeSearch } from "./search/ProgrammeSearch";
 import { useGoToItem } from "./search/useGoToItem";
+import { useArrowsWhileGliding } from "./useArrowsWhileGliding";
 import { useDrawingOrder } from "./useDrawingOrder";
 import { useInPageView } from "./useInPageView";
 import { useMinuteClock } from "./useMinuteClock";
@@ -37,7 +39,15 @@ const CAROUSEL_OPTIONS = {
   // lose the day shown by the time the page comes back.
   watchResize: (_carousel: unknown, entries: ResizeObserverEntry[]) =>
     entries.some((entry) => entry.contentRect.width > 0),
+  // A press on an arrow's resting place while its day glides in is a tap on that arrow: held,
+  // it would stop the day halfway and send it back to the nearer one.
+  watchDrag: (carousel: Carousel, event: MouseEvent | TouchEvent) => {
+    const point = pressPoint(event);
+    return !point || !arrowRestingAt(carousel, point);
+  },
 } as const;
+
+type Carousel = NonNullable<UseEmblaCarouselType[1]>;
 
 const NO_DAYS: Programme = [];
 
@@ -62,6 +72,7 @@ export function Program({ visible }: PageProps) {
     daysShown,
     reload,
   });
+  useArrowsWhileGliding(carousel, { onPrevious, onNext });
   const start = useStartDay(days, visible);
   const order = useDrawingOrder(days, carousel, start.index);
   const goToItem = useGoToItem(carousel, search.open, search.close);

@@ -104,5 +104,17 @@ for (const size of PHONE_SIZES) {
       }
       expect(await violations(page)).toEqual([]);
     });
+
+    test("my programme's title is centred, clear of its back button", async ({ page }) => {
+      await slideOf(page, day(0))
+        .getByRole("button", { name: "Mijn programma", exact: true })
+        .click();
+      const view = page.locator(".my-programme");
+      const words = await wordsOf(view.locator(".page-title"));
+      const back = await boxOf(view.getByRole("button", { name: "terug" }));
+      expect(Math.abs((words.left + words.right) / 2 - size.width / 2)).toBeLessThan(1);
+      expect(meet(words, back)).toBe(false);
+      expect(await violations(page)).toEqual([]);
+    });
   });
 }

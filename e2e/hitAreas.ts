@@ -106,7 +106,9 @@ export function hitAreas(page: Page): Promise<HitArea[]> {
       return { step, edge: "open" };
     };
     // A link flows in text when it is a run of a paragraph or has words beside it on its line.
+    // A programme item's dialog link is its line's main action, not a word of it.
     const inText = (control: Element) => {
+      if (control.matches(".dialog-link")) return false;
       const display = getComputedStyle(control).display;
       if (!display.startsWith("inline")) return false;
       if (display === "inline" && control.closest("p")) return true;

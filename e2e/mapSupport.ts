@@ -12,7 +12,10 @@ export interface LngLat {
   lat: number;
 }
 
-export const builtInLocations = data("mapLocations") as Record<string, { position?: LngLat }>;
+export const builtInLocations = data("mapLocations") as Record<
+  string,
+  { position?: LngLat; shortName?: string }
+>;
 export const builtInOverlay = data("mapOverlay") as {
   features: Array<{
     properties: { name: string };
@@ -138,6 +141,32 @@ export function darkPixelsAround(page: Page, at: Point, half = 30): Promise<numb
     },
     { ...at, half },
   );
+}
+
+/**
+ * Opens a place's popup as a place link does, the one open before closed first, and answers it
+ * once the map's pan to bring it into view has come to rest.
+ */
+export async function popupAtRest(page: Page, key: string): Promise<Locator> {
+  const shown = page.locator(".map-popup").filter({ visible: true });
+  if ((await shown.count()) > 0) await shown.getByRole("button", { name: "Sluiten" }).click();
+  await expect(shown).toHaveCount(0);
+  await page.evaluate((place) => {
+    globalThis.locationSelected = place;
+    globalThis.navigationChangePage?.("DEFAULT");
+    globalThis.navigationChangePage?.("map");
+  }, key);
+  await expect(shown).toHaveCount(1);
+  let last: string | undefined;
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await shown.boundingBox());
+      const resting = box === last;
+      last = box;
+      return resting;
+    })
+    .toBe(true);
+  return shown;
 }
 
 export const screenshot = (page: Page, name: string) =>

@@ -8,7 +8,11 @@ interface LocationPopupProps {
   onClose: () => void;
 }
 
-/** What the map tells about one place: its name, its picture and what happens there. */
+/**
+ * What the map tells about one place: its name, its picture and what happens there. A text
+ * taller than the map leaves scrolls, also from the keyboard, which stops at the text; the map
+ * leaves the keys pressed in a popup to the popup.
+ */
 export function LocationPopup({ record, onClose }: LocationPopupProps) {
   const image = safeImageSource(record.imgPath);
   // A heading without words tells a screen reader nothing: a doctor's record has no title.
@@ -18,7 +22,8 @@ export function LocationPopup({ record, onClose }: LocationPopupProps) {
       <button type="button" class="map-popup-close tap-area" aria-label="Sluiten" onClick={onClose}>
         ×
       </button>
-      <div class="map-popup-content">
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a text that scrolls takes the keyboard, or it cannot be read without a finger */}
+      <div class="map-popup-content" tabIndex={0}>
         {title ? <h2 class="map-popup-title">{title}</h2> : null}
         {image ? <img class="map-popup-image" src={image} alt="" /> : null}
         {popupLines(record).map((line, index) => (

@@ -31,8 +31,9 @@ export function createAnchor(element: HTMLElement): Overlay {
     positioning: "bottom-center",
     offset: [0, -14],
     stopEvent: true,
-    // Clear of the search button over the map's top right corner, which would otherwise cover
-    // the close button of a popup brought into view there.
-    autoPan: { animation: { duration: 250 }, margin: 56 },
+    // The element keeps a clear band above the popup (offlineMap.css), so a popup brought into
+    // view, or opened, near the map's top lies below the search button, which would otherwise
+    // cover its close button.
+    autoPan: { animation: { duration: 250 }, margin: 8 },
   });
 }

@@ -44,7 +44,6 @@ for (const size of PHONE_SIZES) {
     test("show all of their text, or scroll it with a sign and from the keyboard", async ({
       page,
     }) => {
-      test.slow();
       await page.goto("/");
       await openMap(page);
       const area = await page.locator(".offline-map-area").boundingBox();
@@ -56,6 +55,12 @@ for (const size of PHONE_SIZES) {
           box && area && box.y >= area.y && box.y + box.height <= area.y + area.height,
           key,
         ).toBe(true);
+        const closer = shown.getByRole("button", { name: "Sluiten" });
+        const tapped = await closer.evaluate((button) => {
+          const { x, y, width, height } = button.getBoundingClientRect();
+          return button.contains(document.elementFromPoint(x + width / 2, y + height / 2));
+        });
+        expect(tapped, `${key}: nothing covers the close button`).toBe(true);
         const text = shown.locator(".map-popup-content");
         if ((await lastLineBelow(text)) > 0.5) {
           scrolled.push(key);

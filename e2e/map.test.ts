@@ -128,15 +128,15 @@ test.describe("the offline map", () => {
     await expect(page.getByText("zaterdag 25 augustus")).toBeVisible();
   });
 
-  test("at zoom 18 the areas carry their names, at 17 they do not", async ({ page }) => {
+  test("from zoom 16 the areas carry their names, at 15 they do not", async ({ page }) => {
     await page.goto("/");
     await openMap(page);
     const centre = await mapCentre(page);
-    expect(await darkPixelsAround(page, centre)).toBe(0);
+    await expect.poll(() => darkPixelsAround(page, centre)).toBeGreaterThan(20);
     await zoomBy(page, 2);
     await expect.poll(() => darkPixelsAround(page, centre)).toBeGreaterThan(20);
     await screenshot(page, "zoom-18-labels");
-    await zoomBy(page, -1);
+    await zoomBy(page, -3);
     await expect.poll(() => darkPixelsAround(page, centre)).toBe(0);
   });
 });

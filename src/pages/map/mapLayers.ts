@@ -9,13 +9,17 @@ import { overlayFeatures } from "./overlayFeatures";
 import type { MapOverlay } from "./transformMapOverLay";
 import { markerStyle } from "./userLocation";
 
-/** The overlay's areas and lines; they are in map coordinates already, so nothing is reprojected. */
+/**
+ * The overlay's areas and lines; they are in map coordinates already, so nothing is reprojected.
+ * Of two names that would cover each other only the first is drawn: the venues come first in
+ * the data, so a camping field's or a car park's name gives way to a venue's.
+ */
 export function createAreasLayer(
   overlay: MapOverlay,
   style: (feature: FeatureLike) => Style[],
 ): VectorLayer<VectorSource> {
   const features = overlayFeatures(overlay.features);
-  return new VectorLayer({ source: new VectorSource({ features }), style });
+  return new VectorLayer({ source: new VectorSource({ features }), style, declutter: true });
 }
 
 /** The layer of the user's dot, styled by each feature's `type`. */

@@ -18,8 +18,10 @@ function feature(properties: Record<string, unknown>) {
   return new Feature({ geometry: square(), ...properties });
 }
 
+const SHORT_NAMES: Record<string, string> = { KLAVORN: "Klavornhuis" };
+
 function look(properties: Record<string, unknown>, zoom: number) {
-  const [shape, icon] = styleFeatureFunction(feature(properties), zoom);
+  const [shape, icon] = styleFeatureFunction(feature(properties), zoom, (key) => SHORT_NAMES[key]);
   return {
     outline: shape?.getStroke()?.getColor(),
     width: shape?.getStroke()?.getWidth(),
@@ -28,6 +30,7 @@ function look(properties: Record<string, unknown>, zoom: number) {
     label: shape?.getText()?.getText(),
     labelFont: shape?.getText()?.getFont(),
     labelColour: shape?.getText()?.getFill()?.getColor(),
+    halo: shape?.getText()?.getStroke()?.getColor(),
     icon: icon?.getImage() instanceof Icon ? (icon.getImage() as Icon).getSrc() : undefined,
   };
 }
@@ -40,7 +43,19 @@ describe("styleFeatureFunction", () => {
       what: "options under _storage_options",
       properties: { name: "ZAAL_FAMILIA", _storage_options: venue },
       zoom: 18,
-      expected: { outline: "Green", fill: "Green", label: "ZAAL FAMILIA", labelColour: "Black" },
+      expected: {
+        outline: "Green",
+        fill: "Green",
+        label: "ZAAL FAMILIA",
+        labelColour: "Black",
+        halo: "Green",
+      },
+    },
+    {
+      what: "a venue by its location's short name",
+      properties: { name: "KLAVORN", _storage_options: venue },
+      zoom: 16,
+      expected: { label: "Klavornhuis", labelColour: "Black", halo: "Green" },
     },
     {
       what: "the same options under _umap_options",
@@ -67,18 +82,19 @@ describe("styleFeatureFunction", () => {
         fill: "rgba(0, 0, 255, 0.1)",
         label: "Camping",
         labelColour: "#333",
+        halo: undefined,
       },
     },
     {
-      what: "zoom 17 itself",
+      what: "a fractional zoom just below 16",
       properties: { name: "KERK", _storage_options: venue },
-      zoom: 17,
+      zoom: 15.99,
       expected: { outline: "Green", fill: "Green", label: undefined },
     },
     {
-      what: "a fractional zoom just above 17",
+      what: "zoom 16 itself",
       properties: { name: "KERK", _storage_options: venue },
-      zoom: 17.01,
+      zoom: 16,
       expected: { label: "KERK" },
     },
     {

@@ -35,8 +35,22 @@ function iconPoint(feature: FeatureLike): Geometry | undefined {
   return geometry as Geometry | undefined;
 }
 
-/** The look of an overlay area or line; labels show only when zoomed in past 17. */
-export function styleFeatureFunction(feature: FeatureLike, zoom: number | undefined): Style[] {
+/**
+ * From this zoom on the village is large enough on screen to carry names; its layer leaves out
+ * every name that would cover another.
+ */
+export const LABEL_MIN_ZOOM = 16;
+
+/**
+ * The look of an overlay area or line. A venue is named by its location's short name, anything
+ * else by its own name. The name's halo is its area's colour, so a name wider than its area still
+ * stands on that colour.
+ */
+export function styleFeatureFunction(
+  feature: FeatureLike,
+  zoom: number | undefined,
+  shortName: (key: string) => string | undefined = () => undefined,
+): Style[] {
   const options = overlayOptions(feature);
   const outline = options.fillColor ?? "blue";
   const shape = new Style({
@@ -44,13 +58,20 @@ export function styleFeatureFunction(feature: FeatureLike, zoom: number | undefi
     fill: new Fill({ color: options.fillColor ?? "rgba(0, 0, 255, 0.1)" }),
   });
   const name = feature.get("name");
-  if (!options.iconUrl && zoom !== undefined && zoom > 17 && typeof name === "string" && name) {
+  if (
+    !options.iconUrl &&
+    zoom !== undefined &&
+    zoom >= LABEL_MIN_ZOOM &&
+    typeof name === "string" &&
+    name
+  ) {
     shape.setText(
       new Text({
-        text: labelText(name),
+        text: shortName(name) ?? labelText(name),
         font: "14px sans-serif",
         overflow: true,
         fill: options.color ? new Fill({ color: options.color }) : undefined,
+        stroke: options.fillColor ? new Stroke({ color: options.fillColor, width: 3 }) : undefined,
       }),
     );
   }

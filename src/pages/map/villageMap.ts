@@ -4,7 +4,8 @@ import type VectorLayer from "ol/layer/Vector";
 import type OlMap from "ol/Map";
 import { fromLonLat } from "ol/proj";
 import type VectorSource from "ol/source/Vector";
-import type { MapLocations } from "../../data";
+import { asText, type MapLocations } from "../../data";
+import { ownValue } from "../../data/collections";
 import type { DevicePosition } from "../../platform";
 import { platform } from "../../platform";
 import { createAreasLayer, createMarkersLayer } from "./mapLayers";
@@ -26,6 +27,7 @@ export class VillageMap {
   private areas: VectorLayer<VectorSource> | undefined;
   private markers: VectorLayer<VectorSource> | undefined;
   private dot: Feature<Point> | undefined;
+  private locations: MapLocations = {};
   private positionPoll: ReturnType<typeof setInterval> | undefined;
   private handOver: ReturnType<typeof setTimeout> | undefined;
   private unmade = false;
@@ -56,6 +58,7 @@ export class VillageMap {
     if (this.unmade) return undefined;
     this.startPositionPoll();
     if (!locations) return undefined;
+    this.locations = locations;
     const popups = this.popups.place(withUserLocation(locations));
     this.drawLayers(transformMapOverLay(overlay));
     return popups;
@@ -96,7 +99,9 @@ export class VillageMap {
     if (overlay) {
       if (this.areas) map.removeLayer(this.areas);
       this.areas = createAreasLayer(overlay, (feature) =>
-        styleFeatureFunction(feature, map.getView().getZoom()),
+        styleFeatureFunction(feature, map.getView().getZoom(), (key) =>
+          asText(ownValue(this.locations, key)?.shortName),
+        ),
       );
     }
     if (this.markers) map.removeLayer(this.markers);

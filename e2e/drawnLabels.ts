@@ -20,8 +20,8 @@ declare global {
  * map's canvas, moved and scaled to its place. Every drawing also draws the tiles, which tells
  * the frame of the latest drawing.
  */
-export function noteDrawnLabels(page: Page): Promise<void> {
-  return page.addInitScript(() => {
+export async function noteDrawnLabels(page: Page): Promise<void> {
+  await page.addInitScript(() => {
     const drawn: NonNullable<typeof globalThis.drawnLabels> = [];
     globalThis.drawnLabels = drawn;
     let frame = 0;

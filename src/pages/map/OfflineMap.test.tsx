@@ -30,8 +30,8 @@ afterEach(() => {
   globalThis.locationSelected = undefined;
 });
 
-const draw = (visible: boolean) => (
-  <MessageProvider catalogue={{}}>
+const draw = (visible: boolean, catalogue: Record<string, string> = {}) => (
+  <MessageProvider catalogue={catalogue}>
     <OfflineMap visible={visible} />
   </MessageProvider>
 );
@@ -140,5 +140,16 @@ describe("the map page", () => {
     pickOwnPlace();
     fireEvent.click(screen.getByRole("button", { name: "zoek" }));
     expect(screen.queryByRole("status")).toBeNull();
+  });
+
+  it("gives the map's control buttons Dutch tips, the catalogue's once it has them", () => {
+    const tips = () =>
+      [".ol-zoom-in", ".ol-zoom-out", ".ol-rotate-reset", ".ol-attribution button"].map(
+        (selector) => document.querySelector<HTMLElement>(`.offline-map-area ${selector}`)?.title,
+      );
+    const { rerender } = render(draw(true));
+    expect(tips()).toEqual(["Inzoomen", "Uitzoomen", "Noorden naar boven", "Bronvermelding"]);
+    rerender(draw(true, { map_zoom_in: "Dichterbij", map_attributions: "Bronnen" }));
+    expect(tips()).toEqual(["Dichterbij", "Uitzoomen", "Noorden naar boven", "Bronnen"]);
   });
 });

@@ -13,6 +13,7 @@ import { MapHeading } from "./MapHeading";
 import { createMap } from "./mapSetup";
 import { NoPositionNotice } from "./NoPositionNotice";
 import type { MapPopup } from "./popupAnchors";
+import { useControlTips } from "./useControlTips";
 import { USER_LOCATION } from "./userLocation";
 import { VillageMap } from "./villageMap";
 
@@ -41,6 +42,7 @@ export function OfflineMap({ visible }: PageProps) {
     loadData();
     return () => made.unmake();
   }, [loadData, search.close]);
+  useControlTips(mapArea);
 
   // After every drawing: the page may just have been shown, or its data just drawn.
   useLayoutEffect(() => {

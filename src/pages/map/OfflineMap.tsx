@@ -10,6 +10,7 @@ import { useStackedDialog } from "../../shared/widgets/useStackedDialog";
 import { LocationPopup } from "./LocationPopup";
 import { LocationSearch } from "./LocationSearch";
 import { MapHeading } from "./MapHeading";
+import { MapLegend } from "./MapLegend";
 import { createMap } from "./mapSetup";
 import { NoPositionNotice } from "./NoPositionNotice";
 import type { MapPopup } from "./popupAnchors";
@@ -73,6 +74,7 @@ export function OfflineMap({ visible }: PageProps) {
           <Message id="map_open_search" defaultMessage="zoek" />
         </button>
         <div class="offline-map-area" ref={mapArea} />
+        <MapLegend />
         {positionUnknown ? <NoPositionNotice /> : null}
       </div>
       <LocationSearch

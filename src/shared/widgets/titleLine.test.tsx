@@ -54,11 +54,11 @@ describe("the title line", () => {
   it("puts the back button at the right end of the line unless given a style, an empty one too", () => {
     titleLine();
     const placed = screen.getByRole("button", { name: "terug" }).parentElement as HTMLElement;
-    expect([placed.style.position, placed.style.right]).toEqual(["absolute", "0px"]);
+    expect(placed.className).toBe("back-place");
     cleanup();
     withTexts(<BackButton style={{}} />);
     const inFlow = screen.getByRole("button", { name: "terug" }).parentElement as HTMLElement;
-    expect(inFlow.getAttribute("style") ?? "").toBe("");
+    expect([inFlow.getAttribute("style") ?? "", inFlow.className]).toEqual(["", ""]);
   });
 
   it("the back button goes back one step", () => {

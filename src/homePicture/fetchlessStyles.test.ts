@@ -54,6 +54,7 @@ describe("the picture's styles as shown", () => {
     ".page-button:active { transform: scale(0.94); }" +
     "@media (min-width: 600px) { .home { padding: 0px 12px; } }" +
     "@supports (height: 100dvh) { .home { min-height: 100dvh; } }" +
+    "@container (width < 20em) { .home { height: auto; } }" +
     "@keyframes pulse { 0% { opacity: 0.25; } 100% { opacity: 1; } }";
 
   it("are the bundle's own rules, every one", () => {
@@ -71,6 +72,10 @@ describe("the picture's styles as shown", () => {
     [
       "a group under a condition that reads an address",
       "@supports (background: url(a.png)) { p { color: red; } }",
+    ],
+    [
+      "a rule of a container query",
+      "@container (width < 20em) { .home { background: url(https://x.example/w.png); } }",
     ],
     ["a step of a motion", "@keyframes k { 0% { background: url(https://x.example/k.png); } }"],
     ["a rule of another kind", "@page { margin: 1cm; } @layer x { p { color: red; } }"],

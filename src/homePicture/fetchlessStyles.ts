@@ -12,7 +12,7 @@
 const SAFE_CALL =
   /^(rgba?|hsla?|var|calc|min|max|clamp|inset|scale|translate[xy]?|rotate|cubic-bezier|is|where|not|has|-webkit-any|nth-(last-)?(child|of-type))?\($/i;
 /** The rules that hold others: their condition and each rule they hold are judged. */
-const GROUP = /^@(media|supports|keyframes)\b([^{]*)\{/i;
+const GROUP = /^@(media|supports|container|keyframes)\b([^{]*)\{/i;
 
 /** True when the style text, a declaration list or a whole rule, can make no request. */
 export function fetchesNothing(style: string): boolean {

@@ -13,13 +13,6 @@ const CASES = [
   { scheme: "dark", text: 200 },
 ] as const;
 
-/**
- * Where the map pans an open popup to, and whether its text scrolls by keyboard, is the popup's
- * own matter, not the theme's or the text size's: those faults are set aside here.
- */
-const POPUP_PLACING =
-  /^(scrollable-region-focusable: .*map-popup|control over text: button\.ol-zoom|control(s overlap| over text): button\.app-button\.map-search-button.*(×|map-popup-close))/;
-
 for (const size of PHONE_SIZES) {
   for (const { scheme, text } of CASES) {
     test.describe(`${scheme} theme, ${text} % text, ${size.width}x${size.height}`, () => {
@@ -30,9 +23,8 @@ for (const size of PHONE_SIZES) {
           await setTextSize(page, text);
           await openHome(page);
           await screen.open(page);
-          const aside = (fault: string) => screen.name === "map-popup" && POPUP_PLACING.test(fault);
-          expect((await layoutFaults(page)).filter((fault) => !aside(fault))).toEqual([]);
-          expect((await axeViolations(page)).filter((fault) => !aside(fault))).toEqual([]);
+          expect(await layoutFaults(page)).toEqual([]);
+          expect(await axeViolations(page)).toEqual([]);
         });
       }
     });

@@ -45,9 +45,13 @@ export const BYTE_BUDGETS = {
    * to the line, in the programme's chunk; its field shared with the map's search): 166.8 KB.
    * One reader per data set (0.1 KB: its field lists outweigh the pages' own checks they
    * replaced) and the overlap notes of "Mijn programma" with the dialogs' stars (0.3 KB):
-   * 167.2 KB. Now and next on the home page, in the programme's chunk: 168.0 KB.
+   * 167.2 KB. Now and next on the home page, in the programme's chunk: 168.0 KB. Raised to
+   * 172 KB for every phone and every eye: the dialogs' head kept in view and their backdrop
+   * (0.4 KB), the programme's right day on its first frame and its compact head (0.9 KB), the
+   * map's scrolling popups, venue names, Dutch tips and legend (0.8 KB), the dark theme and
+   * large text (0.7 KB): 170.7 KB.
    */
-  appGzip: 169_000,
+  appGzip: 172_000,
   /**
    * The start-up script is read from the app's own files, never over the network; what it holds
    * beyond choosing a bundle (resumable downloads, the version file's signature, updates taken

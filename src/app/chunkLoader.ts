@@ -28,7 +28,7 @@ export type ChunkFactory = (
 /** Turns a chunk's text into its factory; in the page, through a `blob:` module. */
 export type MakeFactory = (code: string) => Promise<ChunkFactory>;
 
-/** The chunk names in the code are relative file names ("./Program-a1b2.js"). */
+/** The chunk names in the code are relative file names ("./ProgrammePage-a1b2.js"). */
 const nameOf = (specifier: string) => specifier.replace(/^\.\//, "");
 
 /**

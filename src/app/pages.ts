@@ -16,8 +16,8 @@ function lazyPage(load: () => Promise<ComponentType<PageProps>>): ComponentType<
     createElement(Suspense, { fallback: null }, createElement(Page, props));
 }
 
-const loadProgrammeModule = () => import("../pages/programme/Program");
-const loadProgramme = () => loadProgrammeModule().then((module) => module.Program);
+const loadProgrammeModule = () => import("../pages/programme/ProgrammePage");
+const loadProgramme = () => loadProgrammeModule().then((module) => module.ProgrammePage);
 
 type ProgrammeModule = Awaited<ReturnType<typeof loadProgrammeModule>>;
 let programmeMade: (module: ProgrammeModule) => void = () => undefined;

@@ -7,13 +7,13 @@ import builtInLocations from "../data/mapLocations.json";
 import builtInOpening from "../data/opening.json";
 import { Home } from "../pages/home/Home";
 import { Info } from "../pages/info/Info";
-import { Program } from "../pages/programme/Program";
+import { ProgrammePage } from "../pages/programme/ProgrammePage";
 import { ok } from "../testing/fakePlatform";
 import { answerWith, hostileCopyOf, junk, paddedList } from "../testing/hostileCopies";
 import { drawApp, unmakeAppAfterEachTest } from "../testing/testApp";
 import { unsafeParts } from "../testing/unsafeParts";
 
-const PAGES = { DEFAULT: Home, info: Info, program: Program };
+const PAGES = { DEFAULT: Home, info: Info, program: ProgrammePage };
 const RUNS = { seed: 10, numRuns: 40 };
 
 /** The texts home and info take from the catalogue, the contact settings among them. */

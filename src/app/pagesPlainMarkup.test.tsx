@@ -4,7 +4,7 @@ import { Home } from "../pages/home/Home";
 import { Info } from "../pages/info/Info";
 import { LocationSearch } from "../pages/map/LocationSearch";
 import { MapHeading } from "../pages/map/MapHeading";
-import { Program } from "../pages/programme/Program";
+import { ProgrammePage } from "../pages/programme/ProgrammePage";
 import { MessageProvider } from "../shared/messages";
 import { ok } from "../testing/fakePlatform";
 import { drawApp, unmakeAppAfterEachTest } from "../testing/testApp";
@@ -55,7 +55,7 @@ unmakeAppAfterEachTest();
 describe("a remote catalogue's plain texts with markup in them", () => {
   it.each(PAGE_ROWS)("%s %j shows as written", (_id, _text, where, shown) => {
     const { container } = drawApp(
-      { DEFAULT: Home, info: Info, program: Program },
+      { DEFAULT: Home, info: Info, program: ProgrammePage },
       { translations: ok(catalogueOf(PAGE_ROWS)), config: ok({ showAllInfo: true }) },
       ["program", "info"],
     );

@@ -13,15 +13,15 @@ import { MapHeading } from "./MapHeading";
 import { MapLegend } from "./MapLegend";
 import { createMap } from "./mapSetup";
 import { NoPositionNotice } from "./NoPositionNotice";
+import { OfflineMapView } from "./offlineMapView";
 import type { MapPopup } from "./popupAnchors";
 import { useControlTips } from "./useControlTips";
 import { USER_LOCATION } from "./userLocation";
-import { VillageMap } from "./villageMap";
 
 /** The village on the built-in tiles, with the venues' areas, their popups, search and the user's dot. */
 export function OfflineMap({ visible }: PageProps) {
   const mapArea = useRef<HTMLDivElement>(null);
-  const map = useRef<VillageMap>();
+  const map = useRef<OfflineMapView>();
   const [popups, setPopups] = useState<MapPopup[]>();
   const [allEventsOnMap, setAllEventsOnMap] = useState<SearchItem[]>();
   const [positionUnknown, setPositionUnknown] = useState(false);
@@ -38,7 +38,7 @@ export function OfflineMap({ visible }: PageProps) {
   useLayoutEffect(() => {
     const target = mapArea.current;
     if (!target) return;
-    const made = new VillageMap(createMap(target), search.close);
+    const made = new OfflineMapView(createMap(target), search.close);
     map.current = made;
     loadData();
     return () => made.unmake();

@@ -18,7 +18,7 @@ import { LocationSearch } from "./LocationSearch";
 import { createAreasLayer } from "./mapLayers";
 import { hasPopup, popupLines, usablePosition } from "./popupLines";
 import { styleFeatureFunction } from "./styleFeatureFunction";
-import { transformMapOverLay } from "./transformMapOverLay";
+import { transformMapOverlay } from "./transformMapOverlay";
 import { withUserLocation } from "./userLocation";
 
 const RUNS = { seed: 61, numRuns: 150 };
@@ -35,7 +35,7 @@ describe("the map over an overlay holding anything", () => {
         hostileCopyOf(builtInOverlay).map(asRead),
         fc.integer({ min: 10, max: 20 }),
         (overlay, zoom) => {
-          const drawn = transformMapOverLay(readOverlay(overlay));
+          const drawn = transformMapOverlay(readOverlay(overlay));
           if (!drawn) return;
           const layer = createAreasLayer(drawn, (feature) => styleFeatureFunction(feature, zoom));
           for (const feature of layer.getSource()?.getFeatures() ?? []) {
@@ -76,7 +76,7 @@ describe("the map over an overlay holding anything", () => {
     const good = builtInOverlay.features[0];
     const feature = typeof broken === "string" ? broken : { ...good, geometry: broken };
     for (const features of [[feature, good], keyedRecord([feature, good])]) {
-      const drawn = transformMapOverLay(readOverlay({ type: "FeatureCollection", features }));
+      const drawn = transformMapOverlay(readOverlay({ type: "FeatureCollection", features }));
       expect(drawn?.features.map((f) => f.properties?.name)).toEqual([good?.properties.name]);
     }
   });

@@ -6,7 +6,7 @@ import Overlay from "ol/Overlay";
 import VectorSource from "ol/source/Vector";
 import type { Style } from "ol/style";
 import { overlayFeatures } from "./overlayFeatures";
-import type { MapOverlay } from "./transformMapOverLay";
+import type { MapOverlay } from "./transformMapOverlay";
 import { markerStyle } from "./userLocation";
 
 /**

@@ -9,7 +9,7 @@ import {
   Polygon,
 } from "ol/geom";
 import { ownValue } from "../../data/collections";
-import type { OverlayFeature, OverlayGeometry } from "./transformMapOverLay";
+import type { OverlayFeature, OverlayGeometry } from "./transformMapOverlay";
 
 // The overlay is already checked and in map coordinates; a general GeoJSON reader would bring
 // the bundle kinds of geometry the map never draws.

@@ -5,7 +5,7 @@ import { setPlatform } from "../../platform";
 import { MessageProvider } from "../../shared/messages";
 import { type FakePlatform, fakePlatform, ok } from "../../testing/fakePlatform";
 import { LOCATIONS, renderWithMessages } from "../../testing/programmeSupport";
-import { Program } from "./Program";
+import { ProgrammePage } from "./ProgrammePage";
 
 const DAYS: DayRecord[] = [
   { day: "2017-08-20", events: [{ title: "OPENING" }] },
@@ -47,9 +47,9 @@ const drawnSlides = () => document.querySelectorAll(".programme-slide .day-row")
 // The page draws the slide on screen at once and the others one by one right after.
 const allDrawn = () => waitFor(() => expect(drawnSlides()).toBe(DAYS.length));
 
-describe("Program", () => {
+describe("ProgrammePage", () => {
   it("shows its loading text with what has come so far, then one slide per day", async () => {
-    renderWithMessages(<Program visible />);
+    renderWithMessages(<ProgrammePage visible />);
     expect(reads()).toEqual(["events.json", "mapLocations.json", "translations.json"]);
     expect(document.body.textContent).toBe("Loading {}");
     act(() => fake.respond(ok({ KERK: { shortName: "Kerk" } }), fake.requests[1]));
@@ -69,7 +69,7 @@ describe("Program", () => {
   });
 
   it("marks the first day's previous arrow and the last day's next arrow", async () => {
-    renderWithMessages(<Program visible />);
+    renderWithMessages(<ProgrammePage visible />);
     answerAll();
     await allDrawn();
     const marked = (label: string) =>
@@ -81,7 +81,7 @@ describe("Program", () => {
   });
 
   it("steps between days, clamped at both ends, and reloads all three sets on every step", async () => {
-    renderWithMessages(<Program visible />);
+    renderWithMessages(<ProgrammePage visible />);
     answerAll();
     await allDrawn();
     const arrows = (label: string) => screen.getAllByRole("button", { name: label });
@@ -103,7 +103,7 @@ describe("Program", () => {
   });
 
   it("with no day chosen, the previous arrow chooses the first day", async () => {
-    renderWithMessages(<Program visible />);
+    renderWithMessages(<ProgrammePage visible />);
     answerAll();
     await allDrawn();
     expect(globalThis.state?.selectedDayIndex).toBeUndefined();
@@ -119,13 +119,13 @@ describe("Program", () => {
     afterEach(() => vi.useRealTimers());
     /** Drawn hidden: from the copies the run holds, with no read over the network. */
     const drawAhead = async () => {
-      const view = renderWithMessages(<Program visible={false} />);
+      const view = renderWithMessages(<ProgrammePage visible={false} />);
       await allDrawn();
       expect(reads()).toEqual([]);
       return (visible: boolean) =>
         view.rerender(
           <MessageProvider catalogue={{}}>
-            <Program visible={visible} />
+            <ProgrammePage visible={visible} />
           </MessageProvider>,
         );
     };

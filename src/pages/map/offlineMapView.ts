@@ -11,7 +11,7 @@ import { platform } from "../../platform";
 import { createAreasLayer, createMarkersLayer } from "./mapLayers";
 import { type MapPopup, PopupAnchors } from "./popupAnchors";
 import { styleFeatureFunction } from "./styleFeatureFunction";
-import { type MapOverlay, transformMapOverLay } from "./transformMapOverLay";
+import { type MapOverlay, transformMapOverlay } from "./transformMapOverlay";
 import { USER_LOCATION, withUserLocation } from "./userLocation";
 
 const POSITION_POLL_MS = 5000;
@@ -22,7 +22,7 @@ const HAND_OVER_MS = 500;
  * The view fills the popups and says when it is shown; once unmade, the map starts nothing more,
  * whatever answer still comes in, and what it had started has stopped.
  */
-export class VillageMap {
+export class OfflineMapView {
   private readonly popups: PopupAnchors;
   private areas: VectorLayer<VectorSource> | undefined;
   private markers: VectorLayer<VectorSource> | undefined;
@@ -60,7 +60,7 @@ export class VillageMap {
     if (!locations) return undefined;
     this.locations = locations;
     const popups = this.popups.place(withUserLocation(locations));
-    this.drawLayers(transformMapOverLay(overlay));
+    this.drawLayers(transformMapOverlay(overlay));
     return popups;
   }
 

@@ -52,7 +52,7 @@ type Carousel = NonNullable<UseEmblaCarouselType[1]>;
 const NO_DAYS: Programme = [];
 
 /** The programme, one carousel slide per day. */
-export function Program({ visible }: PageProps) {
+export function ProgrammePage({ visible }: PageProps) {
   const { data, reload } = useProgrammeData(visible);
   const [carouselRef, carousel] = useEmblaCarousel(CAROUSEL_OPTIONS);
   const { width } = useWindowSize();

@@ -22,6 +22,6 @@ const featureInMapCoordinates = (feature: OverlayFeature): OverlayFeature => {
  * The overlay as its reader gave it, in map coordinates, as new objects: the data service hands
  * out its own copy, and converting that in place would move the areas again at every load.
  */
-export function transformMapOverLay(overlay: MapOverlay | undefined): MapOverlay | undefined {
+export function transformMapOverlay(overlay: MapOverlay | undefined): MapOverlay | undefined {
   return overlay && { ...overlay, features: overlay.features.map(featureInMapCoordinates) };
 }

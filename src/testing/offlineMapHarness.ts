@@ -8,8 +8,8 @@ import type VectorSource from "ol/source/Vector";
 import { afterEach, beforeEach, vi } from "vitest";
 import type { MapLocations } from "../data";
 import { createMap } from "../pages/map/mapSetup";
+import { OfflineMapView } from "../pages/map/offlineMapView";
 import type { MapPopup } from "../pages/map/popupAnchors";
-import { VillageMap } from "../pages/map/villageMap";
 import type { DevicePosition } from "../platform";
 import { setPlatform } from "../platform";
 import { fakePlatform } from "./fakePlatform";
@@ -30,7 +30,7 @@ export const HERE: DevicePosition = { latitude: 50.9615, longitude: 3.0855, accu
 
 export interface MapUnderTest {
   olMap: OlMap;
-  map: VillageMap;
+  map: OfflineMapView;
   /** How often the map told of a popup shown or hidden. */
   shownOrHidden: number;
   /** Position requests so far, each with its answer held until the test gives it. */
@@ -40,7 +40,7 @@ export interface MapUnderTest {
 }
 
 /** A fresh map before each test, unmade after it; the object holds the current test's map. */
-export function villageMapAroundEachTest(): MapUnderTest {
+export function offlineMapAroundEachTest(): MapUnderTest {
   const current = {} as MapUnderTest;
   beforeEach(() => {
     vi.useFakeTimers();
@@ -48,7 +48,7 @@ export function villageMapAroundEachTest(): MapUnderTest {
     document.body.append(target);
     current.olMap = createMap(target);
     current.shownOrHidden = 0;
-    current.map = new VillageMap(current.olMap, () => {
+    current.map = new OfflineMapView(current.olMap, () => {
       current.shownOrHidden += 1;
     });
     current.asked = [];

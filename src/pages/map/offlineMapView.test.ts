@@ -9,14 +9,14 @@ import {
   anchorOfPopup,
   KERK,
   LOCATIONS,
+  offlineMapAroundEachTest,
   openPopups,
-  villageMapAroundEachTest,
-} from "../../testing/villageMapHarness";
+} from "../../testing/offlineMapHarness";
 import type { MapPopup } from "./popupAnchors";
 
 const builtInOverlay = readOverlay(rawOverlay);
 
-const m = villageMapAroundEachTest();
+const m = offlineMapAroundEachTest();
 const popupOf = (popups: MapPopup[] | undefined, key: string) =>
   popups?.find((popup) => popup.key === key);
 

@@ -1,7 +1,7 @@
 import { fromLonLat } from "ol/proj";
 import { describe, expect, it } from "vitest";
 import { readOverlay } from "../../data/readers/overlay";
-import { type MapOverlay, transformMapOverLay } from "./transformMapOverLay";
+import { type MapOverlay, transformMapOverlay } from "./transformMapOverlay";
 
 const overlay = (): MapOverlay => ({
   type: "FeatureCollection",
@@ -36,9 +36,9 @@ const overlay = (): MapOverlay => ({
   ],
 });
 
-describe("transformMapOverLay", () => {
+describe("transformMapOverlay", () => {
   it("converts every position of a polygon ring and of a line, each at its own depth", () => {
-    const result = transformMapOverLay(overlay());
+    const result = transformMapOverlay(overlay());
     const [polygon, line] = result?.features ?? [];
     expect(polygon?.geometry?.coordinates).toEqual([
       [
@@ -57,14 +57,14 @@ describe("transformMapOverLay", () => {
 
   it("leaves the data service's copy untouched, so every load draws the areas at one place", () => {
     const input = overlay();
-    const first = transformMapOverLay(input);
+    const first = transformMapOverlay(input);
     expect(input).toEqual(overlay());
-    expect(transformMapOverLay(input)).toEqual(first);
+    expect(transformMapOverlay(input)).toEqual(first);
   });
 
   it("gives nothing for an absent overlay or one without a feature list", () => {
-    expect(transformMapOverLay(undefined)).toBeUndefined();
-    expect(transformMapOverLay(readOverlay(null))).toBeUndefined();
-    expect(transformMapOverLay(readOverlay({ type: "FeatureCollection" }))).toBeUndefined();
+    expect(transformMapOverlay(undefined)).toBeUndefined();
+    expect(transformMapOverlay(readOverlay(null))).toBeUndefined();
+    expect(transformMapOverlay(readOverlay({ type: "FeatureCollection" }))).toBeUndefined();
   });
 });

@@ -6,15 +6,15 @@ import {
   dotOf,
   HERE,
   LOCATIONS,
+  offlineMapAroundEachTest,
   openPopups,
-  villageMapAroundEachTest,
-} from "../../testing/villageMapHarness";
+} from "../../testing/offlineMapHarness";
 
 // What the map starts on a timer: its position poll and the hand-over of a place chosen
 // elsewhere; and that all of it stops once the map is unmade.
 const builtInOverlay = readOverlay(rawOverlay);
 
-const m = villageMapAroundEachTest();
+const m = offlineMapAroundEachTest();
 
 describe("the village map's position poll", () => {
   it("asks every 5 s once the data is drawn, however often it is drawn again", () => {

@@ -1,7 +1,7 @@
-import type { CheckedLocations, CheckedOverlay } from "../../src/data/schemas";
 import { toPlan } from "../geo/project";
 import { type Located, problemAt } from "./located";
 import type { Problem } from "./problems";
+import type { CheckedLocations, CheckedOverlay } from "./schemas";
 
 /** Half the side of the square around the office that holds the whole overlay. */
 const OVERLAY_HALF_SIDE = 370;

@@ -1,8 +1,8 @@
-import type { CheckedLocations } from "../../src/data/schemas";
 import { toPlan } from "../geo/project";
 import { type Located, problemAt } from "./located";
 import { kindOf, type LocationKind } from "./locationKinds";
 import type { Problem } from "./problems";
+import type { CheckedLocations } from "./schemas";
 
 interface ExpectedRecord {
   /** The key, or a pattern where the key is the venue's own name. */

@@ -1,12 +1,12 @@
 import { DIALOG_KEYS } from "../../src/data/dialogKeys";
 import { DIALOG_TABLE } from "../../src/data/dialogTable";
 import secondCatalogue from "../../src/data/nl.json";
-import type { CheckedOpeningSlots, CheckedProgramme } from "../../src/data/schemas";
 import { builtInOverlayProblems } from "./builtInOverlay";
 import { builtInLocationProblems } from "./builtInPlaces";
 import type { CheckedSets } from "./checkSets";
 import { type Located, problemAt } from "./located";
 import type { Problem } from "./problems";
+import type { CheckedOpeningSlots, CheckedProgramme } from "./schemas";
 
 const OPENING_TABLE = [
   "2018-08-20 17:00 20:00",

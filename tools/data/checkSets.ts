@@ -1,13 +1,5 @@
 import type { DataSetKey } from "../../src/contract/globals";
 import { readCopy } from "../../src/data/readers";
-import type {
-  CheckedConfig,
-  CheckedLocations,
-  CheckedOpeningSlot,
-  CheckedOpeningSlots,
-  CheckedOverlay,
-  CheckedProgramme,
-} from "../../src/data/schemas";
 import { BUILT_IN_FILES, builtInExport } from "./builtInExport";
 import { catalogueProblems } from "./catalogueInvariants";
 import { DATA_SET_KEYS, type FoundSets } from "./dataSets";
@@ -17,6 +9,14 @@ import { overlayProblems } from "./overlayInvariants";
 import type { Problem } from "./problems";
 import { programmeProblems } from "./programmeInvariants";
 import { schemaProblems } from "./schemaProblems";
+import type {
+  CheckedConfig,
+  CheckedLocations,
+  CheckedOpeningSlot,
+  CheckedOpeningSlots,
+  CheckedOverlay,
+  CheckedProgramme,
+} from "./schemas";
 
 /** The sets the checks work on: each one from the files when given, else the built-in copy. */
 export interface CheckedSets {

@@ -1,7 +1,7 @@
 import { DIALOG_PLACE_KEYS } from "../../src/data/dialogKeys";
-import type { CheckedLocations } from "../../src/data/schemas";
 import { type Located, problemAt } from "./located";
 import type { Problem } from "./problems";
+import type { CheckedLocations } from "./schemas";
 
 export function locationProblems(locations: Located<CheckedLocations>): Problem[] {
   const problems: Problem[] = [];

@@ -1,4 +1,4 @@
-import type { CheckedLocationRecord } from "../../src/data/schemas";
+import type { CheckedLocationRecord } from "./schemas";
 
 export type LocationKind = "venue" | "alias" | "doctor" | "ownPosition" | "other";
 

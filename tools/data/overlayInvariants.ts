@@ -1,8 +1,8 @@
-import type { CheckedLocations, CheckedOverlay } from "../../src/data/schemas";
 import { pointInRing } from "../geo/geometry";
 import { type Located, problemAt } from "./located";
 import { isDoctor } from "./locationKinds";
 import type { Problem } from "./problems";
+import type { CheckedLocations, CheckedOverlay } from "./schemas";
 
 /** Names of features that stand for no location: they are drawn and labelled, and open nothing. */
 export const PLAIN_LABELS: ReadonlySet<string> = new Set(["Camping", "P"]);

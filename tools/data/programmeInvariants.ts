@@ -1,8 +1,8 @@
 import { programmeTitleTable } from "../../src/data";
 import { DIALOG_KEYS } from "../../src/data/dialogKeys";
-import type { CheckedLocations, CheckedProgramme } from "../../src/data/schemas";
 import { type Located, problemAt } from "./located";
 import type { Problem } from "./problems";
+import type { CheckedLocations, CheckedProgramme } from "./schemas";
 
 const dialogKeys = new Set<string>(DIALOG_KEYS);
 

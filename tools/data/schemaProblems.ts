@@ -1,5 +1,7 @@
 import * as v from "valibot";
 import type { DataSetKey } from "../../src/contract/globals";
+import type { FoundSet } from "./dataSets";
+import type { PathItem, Problem } from "./problems";
 import {
   catalogueSchema,
   configSchema,
@@ -8,9 +10,7 @@ import {
   mapOverlaySchema,
   openingSlotListSchema,
   openingSlotRecordSchema,
-} from "../../src/data/schemas";
-import type { FoundSet } from "./dataSets";
-import type { PathItem, Problem } from "./problems";
+} from "./schemas";
 
 type AnyIssue = v.BaseIssue<unknown>;
 

@@ -1,4 +1,4 @@
-import type { CheckedOverlay } from "../../src/data/schemas";
+import type { CheckedOverlay } from "../data/schemas";
 import { interiorPoint, type Ring } from "./geometry";
 import { type LatLng, toLatLng } from "./project";
 import type { Village } from "./village";

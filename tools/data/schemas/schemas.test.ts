@@ -1,12 +1,12 @@
 import * as v from "valibot";
 import { describe, expect, it } from "vitest";
-import config from "../config.json";
-import events from "../events.json";
-import mapLocations from "../mapLocations.json";
-import mapOverlay from "../mapOverlay.json";
-import secondCatalogue from "../nl.json";
-import catalogue from "../nl-BE.json";
-import opening from "../opening.json";
+import config from "../../../src/data/config.json";
+import events from "../../../src/data/events.json";
+import mapLocations from "../../../src/data/mapLocations.json";
+import mapOverlay from "../../../src/data/mapOverlay.json";
+import secondCatalogue from "../../../src/data/nl.json";
+import catalogue from "../../../src/data/nl-BE.json";
+import opening from "../../../src/data/opening.json";
 import {
   catalogueSchema,
   configSchema,

@@ -1,5 +1,5 @@
 // The shapes an upload has once check-data's schemas have passed it: what the organiser's tools
-// may rely on. The app relies on its readers' shapes instead (../types.ts).
+// may rely on. The app relies on its readers' shapes instead (src/data/types.ts).
 import type * as v from "valibot";
 import type { configSchema } from "./config";
 import type { eventsSchema } from "./events";

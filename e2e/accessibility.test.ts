@@ -1,3 +1,6 @@
+// Longer than most: every page, view and dialog is walked once with axe at both phone sizes,
+// and they share one way of opening each screen with the data it needs.
+
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 import builtInEvents from "../src/data/events.json" with { type: "json" };

@@ -1,3 +1,6 @@
+// Longer than most: what counts as the hit area of a control (its own box, the margin it takes
+// for a finger, what covers it, the room its neighbours leave) is one measure, kept whole.
+
 import type { Page } from "@playwright/test";
 
 /** The guideline's smallest hit area for a finger, in CSS pixels, both ways. */

@@ -1,3 +1,6 @@
+// Longer than most: the map's cases (tiles, areas, popups, the position, the hand-over from a
+// place link) share one map page and its helpers for finding a place on screen.
+
 import { expect, test } from "@playwright/test";
 import {
   anchorOf,

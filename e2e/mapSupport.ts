@@ -1,3 +1,6 @@
+// Longer than most: the map's browser tests find places, popups and names on the drawn map
+// through these helpers, which all read the same OpenLayers view.
+
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { expect, type Locator, type Page } from "@playwright/test";

@@ -22,7 +22,7 @@ import { useShownSlideHeight } from "./useShownSlideHeight";
 import { useShownSlideOnly } from "./useShownSlideOnly";
 import { useStartDay } from "./useStartDay";
 import "./links.css";
-import "./program.css";
+import "./programme.css";
 
 // The home page's now and next comes with the programme's code, which is made after the home
 // page's first paint anyway: the start pays for none of it.

@@ -1,12 +1,13 @@
 import { Component, type ComponentChildren } from "preact";
+import type { PlainMessageId } from "../shared/messages";
 import { PageTitle } from "../shared/widgets/PageTitle";
 import { PageTitleLine } from "../shared/widgets/PageTitleLine";
 
 /** The heading each page shows; the home page has none of its own, so it shows the course. */
-const HEADINGS: Record<string, { id: string; defaultMessage: string }> = {
-  program: { id: "program_title", defaultMessage: "Programma" },
-  map: { id: "map_title", defaultMessage: "Plan" },
-  info: { id: "info_title", defaultMessage: "Contacteer ons" },
+const HEADINGS: Readonly<Record<string, PlainMessageId>> = {
+  program: "program_title",
+  map: "map_title",
+  info: "info_title",
 };
 
 interface PageErrorBoundaryProps {
@@ -48,7 +49,7 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErr
     const heading = HEADINGS[this.props.pageKey];
     return (
       <div class="page-failed">
-        {heading ? <PageTitleLine {...heading} /> : <PageTitle>Zelvaar folkstage</PageTitle>}
+        {heading ? <PageTitleLine id={heading} /> : <PageTitle>Zelvaar folkstage</PageTitle>}
       </div>
     );
   }

@@ -10,12 +10,18 @@ import { type FakePlatform, fakePlatform, ok } from "../testing/fakePlatform";
 import type { PageRegistry } from "./Navigation";
 import { Root } from "./Root";
 
+// A default unlike the built-in catalogue's text tells which of the two a page shows.
+vi.mock("../shared/messages/pageMessages", async (original) => {
+  const { PAGE_MESSAGES } = await original<typeof import("../shared/messages/pageMessages")>();
+  return { PAGE_MESSAGES: { ...PAGE_MESSAGES, back_button: "terug (standaard)" } };
+});
+
 let pageDrawings = 0;
 const Page = () => {
   pageDrawings += 1;
   return (
     <>
-      <Message id="back_button" defaultMessage="terug (standaard)" />
+      <Message id="back_button" />
       <output>{JSON.stringify(useContext(HomeConfig))}</output>
     </>
   );

@@ -34,7 +34,7 @@ export function Home({ visible, belowButtons: BelowButtons }: HomeProps) {
   return (
     <div class={layout.wide ? "home home-wide" : "home"}>
       <h1 class="visually-hidden">
-        <Message id="home_title" defaultMessage="Zelvaar folkstage" />
+        <Message id="home_title" />
       </h1>
       <img
         class="home-logo"
@@ -46,7 +46,6 @@ export function Home({ visible, belowButtons: BelowButtons }: HomeProps) {
       <p class="home-dates">
         <Message
           id="home_center_text"
-          defaultMessage="dinsdag 21 augustus{newLine}tot{newLine}zaterdag 25 augustus"
           values={{ newLine: layout.newLine === "break" ? <br /> : " " }}
         />
       </p>
@@ -66,7 +65,7 @@ export function Home({ visible, belowButtons: BelowButtons }: HomeProps) {
       {BelowButtons ? <BelowButtons visible={visible} /> : null}
       <div class="home-group-link">
         <button type="button" class="link-button tap-area" onClick={openFbGroupLink}>
-          <Message id="openFbGroupLink_text" defaultMessage="Word lid van de Facebookgroep" />
+          <Message id="openFbGroupLink_text" />
         </button>
       </div>
       {isLive() ? (

@@ -29,7 +29,7 @@ export function Info(_props: PageProps) {
   return (
     <div class="info-page">
       <div class="text-center">
-        <PageTitleLine id="info_title" defaultMessage="Contacteer ons" />
+        <PageTitleLine id="info_title" />
         <p class="info-address">
           {postalAddress.street}
           <br />
@@ -51,7 +51,7 @@ export function Info(_props: PageProps) {
           <a
             class="info-social tap-area"
             href={contact.socialPage}
-            aria-label={text("info_facebook_pagina", "Zelvaar folkstage op Facebook")}
+            aria-label={text("info_facebook_pagina")}
             {...OUTSIDE}
           >
             <img
@@ -65,7 +65,7 @@ export function Info(_props: PageProps) {
         {contact.newsletter ? (
           <p class="text-center">
             <a class="button tap-area" href={contact.newsletter} {...OUTSIDE}>
-              <Message id="info_nieuwsbrief" defaultMessage="Schrijf je in voor de nieuwsbrief!" />
+              <Message id="info_nieuwsbrief" />
             </a>
           </p>
         ) : null}
@@ -74,7 +74,6 @@ export function Info(_props: PageProps) {
       <p class="text-center info-organiser running-text">
         <Message
           id="info_organisation_of"
-          defaultMessage="een organisatie van{newLine}{link}"
           values={{
             newLine: <br />,
             link: contact.organiser.href ? (

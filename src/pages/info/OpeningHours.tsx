@@ -8,7 +8,7 @@ export function OpeningHours({ days }: { days: DayGroup[] }) {
   return (
     <div class="info-opening container-fluid">
       <h2 class="info-opening-title text-center">
-        <Message id="info_opening_title" defaultMessage="Openingsuren kantoor Klavorn" />
+        <Message id="info_opening_title" />
       </h2>
       {days.map((group) => {
         const date = calendarDayAsLocalDate(group.day);

@@ -1,7 +1,8 @@
+import type { PlainMessageId } from "../../shared/messages";
 import type { ContactTexts } from "./contactDetails";
 
 /** The catalogue ids that carry the info page's contact data; none is in the built-in catalogue. */
-export const CONTACT_MESSAGE_IDS: Record<keyof ContactTexts, string> = {
+export const CONTACT_MESSAGE_IDS: Readonly<Record<keyof ContactTexts, PlainMessageId>> = {
   phone: "info_phone",
   covidPhone: "info_covid_phone",
   email: "info_email",

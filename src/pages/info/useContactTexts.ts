@@ -1,4 +1,3 @@
-import { contactDefaults } from "../../settings/settings";
 import { useMessageText } from "../../shared/messages";
 import type { ContactTexts } from "./contactDetails";
 import { CONTACT_MESSAGE_IDS } from "./contactMessageIds";
@@ -8,7 +7,7 @@ export function useContactTexts(): ContactTexts {
   const read = useMessageText();
   const texts = {} as ContactTexts;
   for (const field of Object.keys(CONTACT_MESSAGE_IDS) as Array<keyof ContactTexts>) {
-    texts[field] = read(CONTACT_MESSAGE_IDS[field], contactDefaults[field]);
+    texts[field] = read(CONTACT_MESSAGE_IDS[field]);
   }
   return texts;
 }

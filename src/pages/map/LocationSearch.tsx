@@ -117,7 +117,7 @@ export function LocationSearch({ data, open, close, itemSelected }: LocationSear
     >
       {data ? (
         <p ref={none} class="location-search-none" hidden>
-          <Message id="geen_gevonden" defaultMessage="Geen locaties gevonden" />
+          <Message id="geen_gevonden" />
         </p>
       ) : null}
       <div ref={list} class="location-search-list">

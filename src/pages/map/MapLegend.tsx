@@ -3,10 +3,10 @@ import { Message } from "../../shared/messages";
 
 /** The map's colours as its style draws them from the overlay, each with what it stands for. */
 const KEYS = [
-  ["venue", "map_legend_venue", "stageplaats: tik erop voor info"],
-  ["camping", "map_legend_camping", "camping"],
-  ["parking", "map_legend_parking", "parking"],
-  ["lane", "map_legend_lane", "parkeerstrook langs de straat"],
+  ["venue", "map_legend_venue"],
+  ["camping", "map_legend_camping"],
+  ["parking", "map_legend_parking"],
+  ["lane", "map_legend_lane"],
 ] as const;
 
 /** What the map's colours mean, folded away behind a button so the map stays clear. */
@@ -16,9 +16,9 @@ export function MapLegend() {
     <div class="map-legend">
       {open ? (
         <ul>
-          {KEYS.map(([kind, id, text]) => (
+          {KEYS.map(([kind, id]) => (
             <li key={kind} class={kind}>
-              <Message id={id} defaultMessage={text} />
+              <Message id={id} />
             </li>
           ))}
         </ul>
@@ -29,7 +29,7 @@ export function MapLegend() {
         aria-expanded={open}
         onClick={() => setOpen(!open)}
       >
-        <Message id="map_legend" defaultMessage="legende" />
+        <Message id="map_legend" />
       </button>
     </div>
   );

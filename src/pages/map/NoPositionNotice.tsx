@@ -4,7 +4,7 @@ import { Message } from "../../shared/messages";
 export function NoPositionNotice() {
   return (
     <div class="map-notice" role="status">
-      <Message id="map_no_position" defaultMessage="Je positie is nog niet bekend" />
+      <Message id="map_no_position" />
     </div>
   );
 }

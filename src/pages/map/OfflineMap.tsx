@@ -71,7 +71,7 @@ export function OfflineMap({ visible }: PageProps) {
           class="app-button map-search-button tap-area"
           onClick={openSearchDialog}
         >
-          <Message id="map_open_search" defaultMessage="zoek" />
+          <Message id="map_open_search" />
         </button>
         <div class="offline-map-area" ref={mapArea} />
         <MapLegend />

@@ -4,10 +4,10 @@ import { useMessageText } from "../../shared/messages";
 
 /** The map library's control buttons, each with the message of its tip. */
 const CONTROL_TIPS = [
-  [".ol-zoom-in", "map_zoom_in", "Inzoomen"],
-  [".ol-zoom-out", "map_zoom_out", "Uitzoomen"],
-  [".ol-rotate-reset", "map_rotate_reset", "Noorden naar boven"],
-  [".ol-attribution button", "map_attributions", "Bronvermelding"],
+  [".ol-zoom-in", "map_zoom_in"],
+  [".ol-zoom-out", "map_zoom_out"],
+  [".ol-rotate-reset", "map_rotate_reset"],
+  [".ol-attribution button", "map_attributions"],
 ] as const;
 
 /**
@@ -18,9 +18,9 @@ const CONTROL_TIPS = [
 export function useControlTips(area: RefObject<HTMLElement>): void {
   const text = useMessageText();
   useLayoutEffect(() => {
-    for (const [selector, id, tip] of CONTROL_TIPS) {
+    for (const [selector, id] of CONTROL_TIPS) {
       for (const button of area.current?.querySelectorAll<HTMLElement>(selector) ?? []) {
-        button.title = text(id, tip);
+        button.title = text(id);
       }
     }
   });

@@ -8,11 +8,7 @@ export function ItemTime({ start, end }: { start: unknown; end: unknown }) {
   return (
     <span class="item-time">
       {piece.kind === "span" ? (
-        <Message
-          id="event_time"
-          defaultMessage="{start} tot {end}:"
-          values={{ start: piece.start, end: piece.end }}
-        />
+        <Message id="event_time" values={{ start: piece.start, end: piece.end }} />
       ) : (
         piece.text
       )}

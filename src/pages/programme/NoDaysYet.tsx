@@ -11,7 +11,7 @@ export function NoDaysYet() {
       <ProgrammeTitle />
       <div class="day-row no-days">
         <p class="day-date">
-          <Message id="programma_leeg" defaultMessage="Het programma volgt binnenkort." />
+          <Message id="programma_leeg" />
         </p>
       </div>
     </>

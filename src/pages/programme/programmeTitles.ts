@@ -1,7 +1,8 @@
 import { ownValue, programmeTitleTable } from "../../data";
+import type { TableId, TextTable } from "../../shared/messages";
 
 /** The default text of every title message, shown where the catalogue lacks the id. */
-export const TITLE_DEFAULTS: Readonly<Record<string, string>> = {
+export const TITLE_DEFAULTS = {
   program_welkom: "vanaf 17 uur : welkom in Zelvaar!",
   program_onthaal_open: "kom je aanmelden",
   program_dag_van_de_jeugd: "<center><b>Dag van de jeugd</b></center>",
@@ -37,10 +38,14 @@ export const TITLE_DEFAULTS: Readonly<Record<string, string>> = {
   jongerenoverleg: "jongerenoverleg",
   welkom: "Welkom",
   program_bye_bye: "Tot 12 uur: bye bye Zelvaar, tot volgend jaar!",
-};
+} satisfies TextTable;
 
-/** The message of a title key that has a row in the table. */
-export function programmeTitle(title: string): { id: string; defaultMessage: string } | undefined {
+export type TitleId = TableId<typeof TITLE_DEFAULTS>;
+
+const isTitleId = (id: string): id is TitleId => Object.hasOwn(TITLE_DEFAULTS, id);
+
+/** The message of a title key that has a row in the table; every row's message has a default. */
+export function programmeTitle(title: string): TitleId | undefined {
   const id = ownValue(programmeTitleTable, title);
-  return id === undefined ? undefined : { id, defaultMessage: TITLE_DEFAULTS[id] ?? "" };
+  return id !== undefined && isTitleId(id) ? id : undefined;
 }

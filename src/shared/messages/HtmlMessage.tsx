@@ -4,24 +4,26 @@
 import { useIntl } from "react-intl";
 import { Html } from "../markup/Html";
 import { formatHtmlText, type TextValues } from "./formatMessages";
+import type { TableId, TextTable } from "./textTable";
 
-interface HtmlMessageProps {
-  id: string;
-  defaultMessage: string;
+interface HtmlMessageProps<Table extends TextTable> {
+  /** The table the id is of: a dialog's texts, the programme's titles. */
+  table: Table;
+  id: TableId<Table>;
   values?: TextValues;
   as?: "span" | "div";
   class?: string;
 }
 
 /** An HTML message: its text is inserted as markup, always through the sanitiser. */
-export function HtmlMessage({
+export function HtmlMessage<Table extends TextTable>({
+  table,
   id,
-  defaultMessage,
   values,
   as,
   class: className,
-}: HtmlMessageProps) {
+}: HtmlMessageProps<Table>) {
   return (
-    <Html html={formatHtmlText(useIntl(), id, defaultMessage, values)} as={as} class={className} />
+    <Html html={formatHtmlText(useIntl(), id, table[id] ?? "", values)} as={as} class={className} />
   );
 }

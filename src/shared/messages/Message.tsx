@@ -1,13 +1,12 @@
+import type { ComponentChildren } from "preact";
 import { useIntl } from "react-intl";
-import { type ElementValues, formatPlain } from "./formatMessages";
+import { formatPlain } from "./formatMessages";
+import { PAGE_MESSAGES, type PageMessageId } from "./pageMessages";
+import type { FilledBy } from "./placeholders";
 
-interface MessageProps {
-  id: string;
-  defaultMessage: string;
-  values?: ElementValues;
-}
+type MessageProps<Id extends PageMessageId> = { id: Id } & FilledBy<Id, ComponentChildren>;
 
-/** A plain message: markup in the text shows as written, element values stand in its text. */
-export function Message({ id, defaultMessage, values }: MessageProps) {
-  return <>{formatPlain(useIntl(), id, defaultMessage, values)}</>;
+/** A page's plain message: markup in the text shows as written, element values stand in its text. */
+export function Message<Id extends PageMessageId>({ id, values }: MessageProps<Id>) {
+  return <>{formatPlain(useIntl(), id, PAGE_MESSAGES[id], values)}</>;
 }

@@ -3,8 +3,9 @@ import { cleanup, render } from "@testing-library/preact";
 import type { ComponentChildren } from "preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { MessageCatalogue } from "../../contract/globals";
-import { DateText, Message, MessageProvider, useMessageText } from ".";
+import { DateText, MessageProvider, TableMessage, useMessageText } from ".";
 import { HtmlMessage } from "./HtmlMessage";
+import { PAGE_MESSAGES } from "./pageMessages";
 
 const within = (catalogue: MessageCatalogue, children: ComponentChildren) =>
   render(<MessageProvider catalogue={catalogue}>{children}</MessageProvider>).container;
@@ -54,9 +55,9 @@ describe("plain messages", () => {
     const catalogue: MessageCatalogue = text === undefined ? {} : { folkbal_praktish: text };
     const container = within(
       catalogue,
-      <Message
+      <TableMessage
+        table={{ folkbal_praktish: DEFAULT }}
         id="folkbal_praktish"
-        defaultMessage={DEFAULT}
         values={{ newLine: <br />, linkZaal: link }}
       />,
     );
@@ -64,7 +65,7 @@ describe("plain messages", () => {
   });
 
   it("a default text with a tag shows it as written too", () => {
-    const container = within({}, <Message id="rauw" defaultMessage="<b>sessie</b>" />);
+    const container = within({}, <TableMessage table={{ rauw: "<b>sessie</b>" }} id="rauw" />);
     expect(container.textContent).toBe("<b>sessie</b>");
     expect(container.querySelector("b")).toBeNull();
   });
@@ -95,7 +96,7 @@ describe("HTML messages", () => {
   ])("%s", (_case, text, shown) => {
     const container = within(
       { tekst: text },
-      <HtmlMessage id="tekst" defaultMessage="<i>{wie}</i> speelt" values={{ wie: "Trio" }} />,
+      <HtmlMessage table={{ tekst: "<i>{wie}</i> speelt" }} id="tekst" values={{ wie: "Trio" }} />,
     );
     expect(container.innerHTML).toBe(shown);
   });
@@ -106,12 +107,12 @@ describe("strings", () => {
     ["a text comes out as written", "<b>012</b> 34", "<b>012</b> 34"],
     ["an empty text stays empty, so a contact can be switched off", "", ""],
     ["NULL stays as written, for the page to judge", "NULL", "NULL"],
-    ["a missing id gives the default", undefined, "+32 9 000 00 00"],
-    ["a placeholder nobody fills gives the default", "{nummer}", "+32 9 000 00 00"],
+    ["a missing id gives the default", undefined, PAGE_MESSAGES.info_phone],
+    ["a placeholder nobody fills gives the default", "{nummer}", PAGE_MESSAGES.info_phone],
   ])("%s", (_case, text, value) => {
     let read = "";
     function Probe() {
-      read = useMessageText()("info_phone", "+32 9 000 00 00");
+      read = useMessageText()("info_phone");
       return null;
     }
     within(text === undefined ? {} : { info_phone: text }, <Probe />);

@@ -1,8 +1,10 @@
 import { useIntl } from "react-intl";
 import { formatString } from "./formatMessages";
+import { PAGE_MESSAGES } from "./pageMessages";
+import type { PlainMessageId } from "./placeholders";
 
 /** Reads messages used as values (a telephone number, an address, a name) as plain strings. */
-export function useMessageText(): (id: string, defaultMessage: string) => string {
+export function useMessageText(): (id: PlainMessageId) => string {
   const intl = useIntl();
-  return (id, defaultMessage) => formatString(intl, id, defaultMessage);
+  return (id) => formatString(intl, id, PAGE_MESSAGES[id]);
 }

@@ -20,7 +20,7 @@ const onKeyDown = (event: JSX.TargetedKeyboardEvent<HTMLInputElement>) => {
 /** The labelled field of a search; the search keeps the typed text, not the field's view. */
 export function SearchField({ field, value, onText }: SearchFieldProps) {
   // The same element each time: the label is not formatted again at every drawing.
-  const label = useMemo(() => <Message id="zoek_label" defaultMessage="Zoek: " />, []);
+  const label = useMemo(() => <Message id="zoek_label" />, []);
   return (
     <label class="search-label">
       {label}

@@ -16,7 +16,7 @@ export function BackButton({ style }: BackButtonProps) {
         class="app-button back-button tap-area"
         onClick={() => navigationBack()}
       >
-        <Message id="back_button" defaultMessage="terug" />
+        <Message id="back_button" />
       </button>
     </div>
   );

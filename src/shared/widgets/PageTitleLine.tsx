@@ -1,18 +1,17 @@
-import { Message } from "../messages";
+import { Message, type PlainMessageId } from "../messages";
 import { BackButton } from "./BackButton";
 import { PageTitle } from "./PageTitle";
 
 interface PageTitleLineProps {
   /** The title's message. */
-  id: string;
-  defaultMessage: string;
+  id: PlainMessageId;
 }
 
 /** A page's title line: its title, and the way back at the right end; both follow the window. */
-export function PageTitleLine({ id, defaultMessage }: PageTitleLineProps) {
+export function PageTitleLine({ id }: PageTitleLineProps) {
   return (
     <PageTitle>
-      <BackButton /> <Message id={id} defaultMessage={defaultMessage} />
+      <BackButton /> <Message id={id} />
     </PageTitle>
   );
 }

@@ -20,7 +20,7 @@ const withTexts = (children: ComponentChildren) =>
     <MessageProvider catalogue={{ info_title: "Contacteer ons" }}>{children}</MessageProvider>,
   );
 
-const titleLine = () => withTexts(<PageTitleLine id="info_title" defaultMessage="Info" />);
+const titleLine = () => withTexts(<PageTitleLine id="info_title" />);
 
 afterEach(cleanup);
 

@@ -1,5 +1,5 @@
 import { type DialogText, LINE_BREAK } from "../../../data";
-import { Message } from "../../../shared/messages";
+import { TableMessage } from "../../../shared/messages";
 import { HtmlMessage } from "../../../shared/messages/HtmlMessage";
 import { DIALOG_TEXTS } from "./texts/dialogTexts";
 
@@ -11,22 +11,21 @@ interface DialogMessageProps {
 
 /** One of a dialog's texts: the catalogue's, else the default text for its id. */
 export function DialogMessage({ text, block = false }: DialogMessageProps) {
-  const defaultMessage = DIALOG_TEXTS[text.id] ?? "";
   if (text.markup) {
     // Markup takes only text as a value, so the line break is the tag itself.
     return (
       <HtmlMessage
         as={block ? "div" : undefined}
+        table={DIALOG_TEXTS}
         id={text.id}
-        defaultMessage={defaultMessage}
         values={text.lineBreaks ? { [LINE_BREAK]: "<br/>" } : undefined}
       />
     );
   }
   const plain = (
-    <Message
+    <TableMessage
+      table={DIALOG_TEXTS}
       id={text.id}
-      defaultMessage={defaultMessage}
       values={text.lineBreaks ? { [LINE_BREAK]: <br /> } : undefined}
     />
   );

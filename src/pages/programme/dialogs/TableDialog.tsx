@@ -1,6 +1,6 @@
 import type { DialogPlace, DialogRow } from "../../../data";
 import { DIALOG_FAMILIES } from "../../../data/dialogFamilies";
-import { Message } from "../../../shared/messages";
+import { TableMessage } from "../../../shared/messages";
 import { DetailDialog } from "./DetailDialog";
 import { DialogMessage } from "./DialogMessage";
 import { DialogPlaceLink } from "./DialogPlaceLink";
@@ -22,7 +22,7 @@ function PracticalLine({ id, places, caller }: PracticalLineProps) {
       <DialogPlaceLink place={place} caller={caller} />,
     ]),
   );
-  return <Message id={id} defaultMessage={DIALOG_TEXTS[id] ?? ""} values={values} />;
+  return <TableMessage table={DIALOG_TEXTS} id={id} values={values} />;
 }
 
 /** A detail dialog as its row of the dialog table describes it; the heading repeats the link. */

@@ -12,7 +12,7 @@ export function MarkStar({ mark }: { mark: string }) {
       type="button"
       class="mark-star"
       aria-pressed={marked}
-      aria-label={text("mijn_programma_bewaar", "Bewaar in mijn programma")}
+      aria-label={text("mijn_programma_bewaar")}
       onClick={() => setMarked(mark, !marked)}
     >
       <svg

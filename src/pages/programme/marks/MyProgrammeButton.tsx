@@ -4,7 +4,7 @@ import { Message } from "../../../shared/messages";
 export function MyProgrammeButton({ onOpen }: { onOpen: () => void }) {
   return (
     <button type="button" class="app-button" onClick={onOpen}>
-      <Message id="mijn_programma" defaultMessage="Mijn programma" />
+      <Message id="mijn_programma" />
     </button>
   );
 }

@@ -4,7 +4,7 @@ import { Message } from "../../../shared/messages";
 export function ProgrammeSearchButton({ onOpen }: { onOpen: () => void }) {
   return (
     <button type="button" class="app-button" onClick={onOpen}>
-      <Message id="programma_zoeken" defaultMessage="Zoek in het programma" />
+      <Message id="programma_zoeken" />
     </button>
   );
 }

@@ -1,4 +1,3 @@
-export { catalogueText } from "./catalogueTexts";
 export { asFields, asText, type Fields, isFields, listEntries, ownValue } from "./collections";
 export { getConfig, getMessages, getOpeningTimes } from "./dataService";
 // The dialog table is imported from its own files: only the programme needs it, and through

@@ -1,5 +1,4 @@
 import { memo } from "preact/compat";
-import type { MessageCatalogue } from "../../contract/globals";
 import type { DayRecord, LocationRecord } from "../../data";
 import { DayRow } from "./DayRow";
 import { useDrawnInTurn } from "./drawInTurn";
@@ -18,7 +17,6 @@ interface DaySlideProps {
   /** The minute the running items are marked for. */
   now: Date;
   mapLocations: Record<string, LocationRecord | undefined>;
-  messages: MessageCatalogue;
   onPrevious: () => void;
   onNext: () => void;
   onOpenMine: () => void;
@@ -29,7 +27,7 @@ interface DaySlideProps {
 
 /** One day: the heading, the day row and the day's items. It redraws only when its props change. */
 export const DaySlide = memo(function DaySlide(props: DaySlideProps) {
-  const { day, width, mapLocations, messages, now } = props;
+  const { day, width, mapLocations, now } = props;
   const drawn = useDrawnInTurn(props.drawingRank);
   const layout = slideLayout(width);
   // Off screen until it is drawn: the carousel only needs the slide's place beside the others.
@@ -49,13 +47,7 @@ export const DaySlide = memo(function DaySlide(props: DaySlideProps) {
         <ProgrammeSearchButton onOpen={props.onOpenSearch} />
         <MyProgrammeButton onOpen={props.onOpenMine} />
       </div>
-      <ItemList
-        day={day}
-        items={visibleItems(day.events)}
-        mapLocations={mapLocations}
-        messages={messages}
-        now={now}
-      />
+      <ItemList day={day} items={visibleItems(day.events)} mapLocations={mapLocations} now={now} />
     </div>
   );
 });

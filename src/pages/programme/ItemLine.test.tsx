@@ -40,7 +40,6 @@ function line(
         item={item}
         day={DAY}
         mapLocations={LOCATIONS}
-        messages={messages}
         running={running}
         changed={changed}
       />

@@ -1,8 +1,7 @@
 import { Fragment } from "preact";
 import { memo } from "preact/compat";
-import type { MessageCatalogue } from "../../contract/globals";
 import type { DayRecord, LocationRecord, ProgrammeItem } from "../../data";
-import { Message } from "../../shared/messages";
+import { Message, type TextLookup, useTextLookup } from "../../shared/messages";
 import { HtmlMessage } from "../../shared/messages/HtmlMessage";
 import { dialogFor } from "./dialogs/dialogRegistry";
 import { PlaceLink } from "./dialogs/PlaceLink";
@@ -11,12 +10,12 @@ import { ItemTime } from "./ItemTime";
 import { extraInfoText, furtherLinkText, isPresent, placeEntries, titlePiece } from "./itemPieces";
 import { MarkStar } from "./marks/MarkStar";
 import { markKey } from "./marks/markKey";
+import { TITLE_DEFAULTS } from "./programmeTitles";
 
 interface ItemLineProps {
   item: ProgrammeItem;
   day: DayRecord;
   mapLocations: Record<string, LocationRecord | undefined>;
-  messages: MessageCatalogue;
   running: boolean;
   /** Whether a newer programme moved the item, lately enough to say so. */
   changed: boolean;
@@ -24,10 +23,10 @@ interface ItemLineProps {
   overlap?: string;
 }
 
-function Title({ title, messages }: { title: string; messages: MessageCatalogue }) {
-  const piece = titlePiece(title, messages);
+function Title({ title, texts }: { title: string; texts: TextLookup }) {
+  const piece = titlePiece(title, texts);
   if (piece.kind === "message") {
-    return <HtmlMessage class="item-title" id={piece.id} defaultMessage={piece.defaultMessage} />;
+    return <HtmlMessage class="item-title" table={TITLE_DEFAULTS} id={piece.id} />;
   }
   return <span class="item-title">{piece.text}</span>;
 }
@@ -79,12 +78,12 @@ export const ItemLine = memo(function ItemLine({
   item,
   day,
   mapLocations,
-  messages,
   running,
   changed,
   overlap,
 }: ItemLineProps) {
   const mark = markKey(day.day, item);
+  const texts = useTextLookup();
   return (
     <li class={running ? "programme-item running" : "programme-item"}>
       <div class="item-text">
@@ -92,15 +91,15 @@ export const ItemLine = memo(function ItemLine({
         {changed ? (
           // Beside the time, so that it is read with it too.
           <span class="item-changed">
-            <Message id="programma_gewijzigd" defaultMessage="gewijzigd" />
+            <Message id="programma_gewijzigd" />
           </span>
         ) : null}
-        {isPresent(item.title) ? <Title title={String(item.title)} messages={messages} /> : null}
+        {isPresent(item.title) ? <Title title={String(item.title)} texts={texts} /> : null}
         {isPresent(item.component) ? (
           <DialogLink component={String(item.component)} day={day} mark={mark} />
         ) : null}
         {isPresent(item.extraInfo) ? (
-          <div class="item-extra">{extraInfoText(String(item.extraInfo), messages)}</div>
+          <div class="item-extra">{extraInfoText(String(item.extraInfo), texts)}</div>
         ) : null}
         {isPresent(item.locations) ? (
           <Places locations={item.locations} mapLocations={mapLocations} />
@@ -109,17 +108,13 @@ export const ItemLine = memo(function ItemLine({
           <div class="item-link">
             <FurtherLink
               target={String(item.link)}
-              text={furtherLinkText(String(item.link), item.linkText, messages)}
+              text={furtherLinkText(String(item.link), item.linkText, texts)}
             />
           </div>
         ) : null}
         {overlap ? (
           <div class="item-overlap">
-            <Message
-              id="mijn_programma_overlapt"
-              defaultMessage="overlapt met {titles}"
-              values={{ titles: overlap }}
-            />
+            <Message id="mijn_programma_overlapt" values={{ titles: overlap }} />
           </div>
         ) : null}
       </div>

@@ -1,4 +1,3 @@
-import type { MessageCatalogue } from "../../contract/globals";
 import type { DayRecord, LocationRecord, ProgrammeItem } from "../../data";
 import { isChanged } from "../../data/programmeChanges";
 import { ItemLine } from "./ItemLine";
@@ -9,7 +8,6 @@ interface ItemListProps {
   day: DayRecord;
   items: readonly ProgrammeItem[];
   mapLocations: Record<string, LocationRecord | undefined>;
-  messages: MessageCatalogue;
   /** The minute the running and the changed items are marked for. */
   now: Date;
   /** For a marked item that clashes with other marked ones, their names. */
@@ -17,7 +15,7 @@ interface ItemListProps {
 }
 
 /** A day's items as lines of running text, the running ones and the changed ones marked. */
-export function ItemList({ day, items, mapLocations, messages, now, overlaps }: ItemListProps) {
+export function ItemList({ day, items, mapLocations, now, overlaps }: ItemListProps) {
   const changes = useChangedItems();
   return (
     <ul class="programme-items running-text">
@@ -28,7 +26,6 @@ export function ItemList({ day, items, mapLocations, messages, now, overlaps }: 
           item={item}
           day={day}
           mapLocations={mapLocations}
-          messages={messages}
           running={isRunning(day.day, item.start, item.end, now)}
           changed={isChanged(changes, day.day, item, now.getTime())}
           overlap={overlaps?.get(item)}

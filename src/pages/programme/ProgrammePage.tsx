@@ -1,6 +1,7 @@
 import useEmblaCarousel, { type UseEmblaCarouselType } from "embla-carousel-react";
 import { useEffect, useRef } from "preact/hooks";
 import type { Programme } from "../../data";
+import { MessageProvider } from "../../shared/messages";
 import type { PageProps } from "../../shared/pageStack";
 import { useWindowSize } from "../../shared/widgets/useWindowSize";
 import { arrowRestingAt, pressPoint } from "./arrowRestingPlace";
@@ -102,44 +103,44 @@ export function ProgrammePage({ visible }: PageProps) {
   }
   const firstDay = days[0]?.day;
   const lastDay = days[days.length - 1]?.day;
+  // The page reads its catalogue with its other sets, at each step of a day too: its texts come
+  // from that copy, so a newer one shows on the next step rather than at the next page.
   return (
-    <div class="programme">
-      {/* Hidden, not unmade, while the user's own programme or the search is shown: the days
+    <MessageProvider catalogue={messages}>
+      <div class="programme">
+        {/* Hidden, not unmade, while the user's own programme or the search is shown: the days
           keep their drawing and the carousel its place for when the back key closes it. */}
-      <div class={viewportClass(!daysShown, otherDaysPainted)} ref={carouselRef}>
-        <div class="programme-slides" style={start.style}>
-          {days.map((day, index) => (
-            <DaySlide
-              key={`${index}-${day.day}`}
-              day={day}
-              isFirst={day.day === firstDay}
-              isLast={day.day === lastDay}
-              width={width}
-              now={now}
-              mapLocations={mapLocations}
-              messages={messages}
-              onPrevious={onPrevious}
-              onNext={onNext}
-              onOpenMine={mine.show}
-              onOpenSearch={search.show}
-              drawingRank={order.indexOf(index)}
-            />
-          ))}
+        <div class={viewportClass(!daysShown, otherDaysPainted)} ref={carouselRef}>
+          <div class="programme-slides" style={start.style}>
+            {days.map((day, index) => (
+              <DaySlide
+                key={`${index}-${day.day}`}
+                day={day}
+                isFirst={day.day === firstDay}
+                isLast={day.day === lastDay}
+                width={width}
+                now={now}
+                mapLocations={mapLocations}
+                onPrevious={onPrevious}
+                onNext={onNext}
+                onOpenMine={mine.show}
+                onOpenSearch={search.show}
+                drawingRank={order.indexOf(index)}
+              />
+            ))}
+          </div>
         </div>
+        {mine.open ? <MyProgramme days={days} mapLocations={mapLocations} now={now} /> : null}
+        {searchedYet.current ? (
+          <ProgrammeSearch
+            open={search.open}
+            days={days}
+            mapLocations={mapLocations}
+            onPick={goToItem}
+          />
+        ) : null}
       </div>
-      {mine.open ? (
-        <MyProgramme days={days} mapLocations={mapLocations} messages={messages} now={now} />
-      ) : null}
-      {searchedYet.current ? (
-        <ProgrammeSearch
-          open={search.open}
-          days={days}
-          mapLocations={mapLocations}
-          messages={messages}
-          onPick={goToItem}
-        />
-      ) : null}
-    </div>
+    </MessageProvider>
   );
 }
 

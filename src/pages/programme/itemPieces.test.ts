@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { textLookup } from "../../shared/messages";
 import { furtherLinkText, placeEntries, timePiece, titlePiece } from "./itemPieces";
 
 describe("timePiece", () => {
@@ -15,24 +16,21 @@ describe("timePiece", () => {
 });
 
 describe("titlePiece", () => {
-  const messages = { program_bal_extra: "extra bal", program_leeg: "" };
+  const texts = textLookup({ program_bal_extra: "extra bal", program_leeg: "" });
   it.each<[string, ReturnType<typeof titlePiece>]>([
-    ["SESSION", { kind: "message", id: "program_session", defaultMessage: "<b>sessie</b>" }],
+    ["SESSION", { kind: "message", id: "program_session" }],
     // Dinners drop the "_dag" that lunches keep.
-    [
-      "AVONDMAAL_DAG3",
-      { kind: "message", id: "program_avondmaal3", defaultMessage: expect.stringContaining("★") },
-    ],
+    ["AVONDMAAL_DAG3", { kind: "message", id: "program_avondmaal3" }],
     ["BAL_EXTRA", { kind: "text", text: "extra bal" }],
     ["LEEG", { kind: "text", text: "LEEG" }],
     ["ONBEKEND", { kind: "text", text: "ONBEKEND" }],
     ["constructor", { kind: "text", text: "constructor" }],
   ])("%s", (title, expected) => {
-    expect(titlePiece(title, messages)).toEqual(expected);
+    expect(titlePiece(title, texts)).toEqual(expected);
   });
 
   it("shows a title read from the catalogue as written, markup included", () => {
-    expect(titlePiece("RAUW", { program_rauw: "<b>rauw</b>" })).toEqual({
+    expect(titlePiece("RAUW", textLookup({ program_rauw: "<b>rauw</b>" }))).toEqual({
       kind: "text",
       text: "<b>rauw</b>",
     });
@@ -40,14 +38,14 @@ describe("titlePiece", () => {
 });
 
 describe("furtherLinkText", () => {
-  const messages = { link_text_folkbal_1: "folkbal Brambos", eigen_tekst: "Lees meer" };
+  const texts = textLookup({ link_text_folkbal_1: "folkbal Brambos", eigen_tekst: "Lees meer" });
   it.each<[string, string | undefined, string]>([
     ["folkbal_1", "eigen_tekst", "folkbal Brambos"],
     ["folkbal_2", "eigen_tekst", "Lees meer"],
     ["folkbal_2", "Meer info", "Meer info"],
     ["folkbal_2", undefined, "folkbal_2"],
   ])("link %s with text %j shows %j", (link, linkText, expected) => {
-    expect(furtherLinkText(link, linkText, messages)).toBe(expected);
+    expect(furtherLinkText(link, linkText, texts)).toBe(expected);
   });
 });
 

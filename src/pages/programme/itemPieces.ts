@@ -1,7 +1,7 @@
-import type { MessageCatalogue } from "../../contract/globals";
 import type { LocationRecord } from "../../data";
-import { asFields, asText, catalogueText, firstDefined, ownValue } from "../../data";
-import { programmeTitle } from "./programmeTitles";
+import { asFields, asText, firstDefined, ownValue } from "../../data";
+import type { TextLookup } from "../../shared/messages";
+import { programmeTitle, type TitleId } from "./programmeTitles";
 
 /** A field counts only when it is there and holds something. */
 export const isPresent = (value: unknown): boolean =>
@@ -16,30 +16,29 @@ export function timePiece(start: unknown, end: unknown): TimePiece {
   return { kind: "start", text: `${String(start)}:` };
 }
 
-export type TitlePiece =
-  { kind: "message"; id: string; defaultMessage: string } | { kind: "text"; text: string };
+export type TitlePiece = { kind: "message"; id: TitleId } | { kind: "text"; text: string };
 
 /** A known title key goes through its message; else a catalogue text, else the key as written. */
-export function titlePiece(title: string, messages: MessageCatalogue): TitlePiece {
+export function titlePiece(title: string, texts: TextLookup): TitlePiece {
   const known = programmeTitle(title);
-  if (known) return { kind: "message", ...known };
-  const direct = catalogueText(messages, `program_${title.toLowerCase()}`);
+  if (known) return { kind: "message", id: known };
+  const direct = texts.written(`program_${title.toLowerCase()}`);
   if (direct) return { kind: "text", text: direct };
   return { kind: "text", text: title };
 }
 
-export function extraInfoText(key: string, messages: MessageCatalogue): string {
-  return catalogueText(messages, key) ?? key;
+export function extraInfoText(key: string, texts: TextLookup): string {
+  return texts.written(key) ?? key;
 }
 
 /** The text of an item's further link: the first of four sources that is there. */
 export function furtherLinkText(
   link: string,
   linkText: string | undefined,
-  messages: MessageCatalogue,
+  texts: TextLookup,
 ): string {
-  const named = linkText === undefined ? undefined : catalogueText(messages, linkText);
-  return firstDefined(catalogueText(messages, `link_text_${link}`), named, linkText, link) ?? link;
+  const named = linkText === undefined ? undefined : texts.written(linkText);
+  return firstDefined(texts.written(`link_text_${link}`), named, linkText, link) ?? link;
 }
 
 export interface PlaceEntry {

@@ -5,5 +5,6 @@ export { MessageProvider } from "./MessageProvider";
 export type { PageMessageId } from "./pageMessages";
 export type { PlainMessageId } from "./placeholders";
 export { TableMessage } from "./TableMessage";
+export { type TextLookup, textLookup, useTextLookup } from "./textLookup";
 export type { TableId, TextTable } from "./textTable";
 export { useMessageText } from "./useMessageText";

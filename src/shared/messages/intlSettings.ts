@@ -1,3 +1,4 @@
+import { createIntl, createIntlCache } from "react-intl";
 import type { MessageCatalogue } from "../../contract/globals";
 import { APP_LOCALE } from "../../settings/locale";
 import { ignoreMissingMessages } from "./intlErrors";
@@ -16,3 +17,9 @@ export function intlSettings(catalogue: MessageCatalogue, locale = APP_LOCALE) {
     fallbackOnEmptyString: false,
   };
 }
+
+const cache = createIntlCache();
+
+/** A formatter of the catalogue for texts made outside any view. */
+export const createFormatter = (catalogue: MessageCatalogue) =>
+  createIntl(intlSettings(catalogue), cache);

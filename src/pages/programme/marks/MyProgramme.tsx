@@ -1,8 +1,7 @@
 import { useEffect, useRef } from "preact/hooks";
-import type { MessageCatalogue } from "../../../contract/globals";
 import type { DayRecord, LocationRecord, ProgrammeItem } from "../../../data";
 import { APP_LOCALE } from "../../../settings/locale";
-import { Message } from "../../../shared/messages";
+import { Message, type TextLookup, useTextLookup } from "../../../shared/messages";
 import { PageTitleLine } from "../../../shared/widgets/PageTitleLine";
 import { DayDate } from "../DayRow";
 import { ItemList } from "../ItemList";
@@ -15,7 +14,6 @@ import { useMarks } from "./useMarks";
 interface MyProgrammeProps {
   days: readonly DayRecord[];
   mapLocations: Record<string, LocationRecord | undefined>;
-  messages: MessageCatalogue;
   /** The minute the running items are marked for. */
   now: Date;
 }
@@ -28,11 +26,11 @@ function overlapNotes(
   day: string,
   items: readonly ProgrammeItem[],
   marks: ReadonlySet<string>,
-  messages: MessageCatalogue,
+  texts: TextLookup,
 ): Map<ProgrammeItem, string> {
   const marked = items.filter((item) => marks.has(markKey(day, item) ?? ""));
   const clashes = overlapsOf(day, marked);
-  const name = (item: ProgrammeItem) => lineTitle(item, messages);
+  const name = (item: ProgrammeItem) => lineTitle(item, texts);
   const names = new Intl.ListFormat(APP_LOCALE);
   return new Map(
     marked.flatMap((item, at) => {
@@ -43,8 +41,9 @@ function overlapNotes(
 }
 
 /** The user's own programme: the marked items of every day, each day under its date. */
-export function MyProgramme({ days, mapLocations, messages, now }: MyProgrammeProps) {
+export function MyProgramme({ days, mapLocations, now }: MyProgrammeProps) {
   const marks = useMarks();
+  const texts = useTextLookup();
   // An item unmarked here stays until the view closes: a star tapped by mistake is tapped again,
   // and the keyboard's place is not lost with the line.
   const listed = useRef(new Set<string>());
@@ -54,13 +53,10 @@ export function MyProgramme({ days, mapLocations, messages, now }: MyProgrammePr
   useEffect(() => view.current?.focus(), []);
   return (
     <div class="my-programme" ref={view} tabIndex={-1}>
-      <PageTitleLine id="mijn_programma" defaultMessage="Mijn programma" />
+      <PageTitleLine id="mijn_programma" />
       {groups.length === 0 ? (
         <p class="my-programme-empty">
-          <Message
-            id="mijn_programma_leeg"
-            defaultMessage="Nog niets bewaard. Tik op de ster naast een onderdeel van het programma om het hier te bewaren: tien minuten voor het begin krijg je dan een herinnering."
-          />
+          <Message id="mijn_programma_leeg" />
         </p>
       ) : (
         groups.map(({ day, items }, index) => (
@@ -70,9 +66,8 @@ export function MyProgramme({ days, mapLocations, messages, now }: MyProgrammePr
               day={day}
               items={items}
               mapLocations={mapLocations}
-              messages={messages}
               now={now}
-              overlaps={overlapNotes(day.day, items, marks, messages)}
+              overlaps={overlapNotes(day.day, items, marks, texts)}
             />
           </section>
         ))

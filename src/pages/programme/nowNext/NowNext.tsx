@@ -1,14 +1,6 @@
 import { useEffect, useState } from "preact/hooks";
-import type { MessageCatalogue } from "../../../contract/globals";
-import {
-  getEvents,
-  getMapLocations,
-  getMessages,
-  type MapLocations,
-  type Programme,
-} from "../../../data";
-import { APP_LOCALE } from "../../../settings/locale";
-import { Message } from "../../../shared/messages";
+import { getEvents, getMapLocations, type MapLocations, type Programme } from "../../../data";
+import { Message, useTextLookup } from "../../../shared/messages";
 import type { PageProps } from "../../../shared/pageStack";
 import { ItemTime } from "../ItemTime";
 import { placeNames } from "../itemPieces";
@@ -26,7 +18,6 @@ const HELD = { keptCopy: true };
 interface Sets {
   events?: Programme;
   mapLocations?: MapLocations;
-  messages?: MessageCatalogue;
 }
 
 /**
@@ -42,19 +33,19 @@ export function NowNext({ visible }: PageProps) {
       setSets((previous) => (previous[key] === value ? previous : { ...previous, [key]: value }));
     getEvents((events) => take("events", events), HELD);
     getMapLocations((mapLocations) => take("mapLocations", mapLocations), HELD);
-    getMessages(APP_LOCALE, (messages) => take("messages", messages), HELD);
   }, [visible]);
   const now = useMinuteClock(visible);
   const marks = useMarks();
-  const { events, mapLocations, messages } = sets;
-  if (!events || !mapLocations || !messages) return null;
+  const texts = useTextLookup();
+  const { events, mapLocations } = sets;
+  if (!events || !mapLocations) return null;
   const lines = nowAndNext(events, now, marks);
   if (lines.length === 0) return null;
   return (
     // Marked as of the moment: the home page's picture, shown at a later start, leaves it out.
     <section class="now-next" data-of-the-moment>
       <h2>
-        <Message id="nu_en_straks" defaultMessage="Nu en straks" />
+        <Message id="nu_en_straks" />
       </h2>
       <ul>
         {lines.map((line) => {
@@ -64,13 +55,13 @@ export function NowNext({ visible }: PageProps) {
               <button type="button" onClick={() => showProgrammeItem(line)}>
                 <b>
                   {line.now ? (
-                    <Message id="nu_en_straks_nu" defaultMessage="nu" />
+                    <Message id="nu_en_straks_nu" />
                   ) : (
-                    <Message id="nu_en_straks_straks" defaultMessage="straks" />
+                    <Message id="nu_en_straks_straks" />
                   )}
                 </b>{" "}
                 <ItemTime start={line.item.start} end={line.item.end} />{" "}
-                {lineTitle(line.item, messages)}
+                {lineTitle(line.item, texts)}
                 {places && ` (${places})`}
               </button>
             </li>

@@ -1,7 +1,7 @@
-import type { MessageCatalogue } from "../../../contract/globals";
 import type { MapLocations, Programme, ProgrammeItem } from "../../../data";
 import { ownValue } from "../../../data";
 import { localDateTime } from "../../../data/calendarDate";
+import { type TextLookup, textLookup } from "../../../shared/messages";
 import { markKey } from "../marks/markKey";
 import type { ReminderList, ReminderRecord, SkippedReminder } from "./reminderRecord";
 import { shownName } from "./shownName";
@@ -23,10 +23,10 @@ type Outcome = ReminderRecord | SkippedReminder["reason"];
  * for its reminder of its own, and its keys mean nothing to a person: it is named as its line
  * names it.
  */
-function reminderName(item: ProgrammeItem, messages: MessageCatalogue): string | undefined {
+function reminderName(item: ProgrammeItem, texts: TextLookup): string | undefined {
   const title = item.notificationTitle;
   if (title === undefined && !item.notification) {
-    const shown = shownName(item, messages);
+    const shown = shownName(item, texts);
     if (shown !== undefined) return shown;
   }
   return title ?? item.title ?? item.component;
@@ -36,7 +36,7 @@ function reminderFor(
   dayText: string,
   item: ProgrammeItem,
   locations: MapLocations,
-  messages: MessageCatalogue,
+  texts: TextLookup,
 ): Outcome {
   const { start } = item;
   if (start === undefined) return "no start";
@@ -44,7 +44,7 @@ function reminderFor(
   // the day the programme names, at its wall-clock start.
   const begins = localDateTime(dayText, start);
   if (!begins) return "start cannot be timed";
-  const name = reminderName(item, messages);
+  const name = reminderName(item, texts);
   if (name === undefined) return "no title";
   const stamp = `${dayText.replaceAll("-", "")}${start.slice(0, 2)}${start.slice(-2)}`;
   const digits = LEADING_DIGITS.exec(item.id ?? stamp);
@@ -59,26 +59,26 @@ function reminderFor(
 }
 
 const NO_MARKS: ReadonlySet<string> = new Set();
-const NO_MESSAGES: MessageCatalogue = {};
+const NO_MESSAGES = {};
 
 /**
  * The reminders of every shown item that the programme flags or the user marked, one per item
  * even when both, due strictly after `cutOff` (ms since the epoch), in programme order: the days
  * as listed, each day's items as listed. A mark whose item is no longer there reminds of nothing.
- * The catalogue names the marked items; without it they take the page's default texts.
+ * The catalogue's texts name the marked items; without them they take the page's default texts.
  */
 export function buildReminders(
   programme: Programme,
   locations: MapLocations,
   cutOff: number,
   marks: ReadonlySet<string> = NO_MARKS,
-  messages: MessageCatalogue = NO_MESSAGES,
+  texts: TextLookup = textLookup(NO_MESSAGES),
 ): ReminderList {
   const list: ReminderList = { reminders: [], skipped: [] };
   for (const { day, events } of programme) {
     for (const item of events) {
       if (!item.notification && !marks.has(markKey(day, item) ?? "")) continue;
-      const outcome = reminderFor(day, item, locations, messages);
+      const outcome = reminderFor(day, item, locations, texts);
       if (typeof outcome === "string") list.skipped.push({ reason: outcome, day, item });
       else if (outcome.at.getTime() > cutOff) list.reminders.push(outcome);
     }

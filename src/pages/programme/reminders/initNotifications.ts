@@ -8,6 +8,7 @@ import {
   type Programme,
 } from "../../../data";
 import { APP_LOCALE } from "../../../settings/locale";
+import { textLookup } from "../../../shared/messages";
 import { currentMarks, onMarksChanged, whenMarksKnown } from "../marks/markedItems";
 import { buildReminders } from "./buildReminders";
 import { programmeLoadTime } from "./programmeLoadTime";
@@ -31,7 +32,7 @@ function remind(from: Made): void {
     from.locations,
     programmeLoadTime,
     from.marks,
-    from.messages,
+    textLookup(from.messages),
   );
   for (const { reason, day, item } of skipped) {
     console.log("Reminder skipped,", reason, day, JSON.stringify(item));

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { textLookup } from "../../../shared/messages";
 import { remindersFrom } from "../../../testing/readCopies";
 import { markKey } from "../marks/markKey";
 import { notificationId, notificationIdAside } from "./notificationId";
@@ -80,8 +81,13 @@ describe("the name a reminder gives its item", () => {
     FolkBalDag1_link: "folkbal<br/><b>Brambos</b> &amp; gasten",
   };
   const nameOf = (item: object, messages = {}) =>
-    remindersFrom([{ day: DAY, events: [item] }], places, BEFORE, marked(item), messages)
-      .reminders[0]?.title;
+    remindersFrom(
+      [{ day: DAY, events: [item] }],
+      places,
+      BEFORE,
+      marked(item),
+      textLookup(messages),
+    ).reminders[0]?.title;
 
   it.each([
     ["a title message, its markup left out", { title: "SESSION" }, {}, "sessie"],

@@ -1,8 +1,7 @@
 import { memo } from "preact/compat";
 import { useEffect, useLayoutEffect, useMemo, useRef } from "preact/hooks";
-import type { MessageCatalogue } from "../../../contract/globals";
 import type { DayRecord, LocationRecord } from "../../../data";
-import { Message } from "../../../shared/messages";
+import { Message, useTextLookup } from "../../../shared/messages";
 import { SearchField } from "../../../shared/search/SearchField";
 import { matchingPositions } from "../../../shared/search/searchFilter";
 import { setHidden, showOnly } from "../../../shared/search/shownRows";
@@ -16,7 +15,6 @@ interface ProgrammeSearchProps {
   open: boolean;
   days: readonly DayRecord[];
   mapLocations: Record<string, LocationRecord | undefined>;
-  messages: MessageCatalogue;
   onPick: (entry: SearchEntry) => void;
 }
 
@@ -41,10 +39,7 @@ const Matches = memo(function Matches({ days, onPick }: MatchesProps) {
                   <span class="item-title">{entry.title}</span>
                   {entry.places ? <span class="item-places">{` (${entry.places})`}</span> : null}
                   <span class="programme-search-where" hidden>
-                    <Message
-                      id="programma_zoek_beschrijving"
-                      defaultMessage="gevonden in de beschrijving"
-                    />
+                    <Message id="programma_zoek_beschrijving" />
                   </span>
                 </button>
               </li>
@@ -63,21 +58,16 @@ const rowsOf = (day: Element) => day.lastElementChild?.children ?? [];
  * the view's state: a keystroke draws nothing through Preact, it hides or shows what comes or
  * goes. The page keeps the view once opened, so the text stays when the user comes back.
  */
-export function ProgrammeSearch({
-  open,
-  days,
-  mapLocations,
-  messages,
-  onPick,
-}: ProgrammeSearchProps) {
+export function ProgrammeSearch({ open, days, mapLocations, onPick }: ProgrammeSearchProps) {
+  const texts = useTextLookup();
   const typed = useRef("");
   const field = useRef<HTMLInputElement>(null);
   const list = useRef<HTMLDivElement>(null);
   const hint = useRef<HTMLParagraphElement>(null);
   const none = useRef<HTMLParagraphElement>(null);
   const search = useMemo(
-    () => programmeSearchTexts(days, mapLocations, messages),
-    [days, mapLocations, messages],
+    () => programmeSearchTexts(days, mapLocations, texts),
+    [days, mapLocations, texts],
   );
 
   useEffect(() => {
@@ -116,18 +106,15 @@ export function ProgrammeSearch({
 
   return (
     <div class="programme-search" hidden={!open}>
-      <PageTitleLine id="programma_zoeken" defaultMessage="Zoek in het programma" />
+      <PageTitleLine id="programma_zoeken" />
       <div class="programme-search-field">
         <SearchField field={field} value={typed.current} onText={changeText} />
       </div>
       <p ref={hint} class="programme-search-note">
-        <Message
-          id="programma_zoek_uitleg"
-          defaultMessage="Zoek op titel, artiest, docent of plaats."
-        />
+        <Message id="programma_zoek_uitleg" />
       </p>
       <p ref={none} class="programme-search-note" hidden>
-        <Message id="programma_zoek_niets" defaultMessage="Niets gevonden in het programma." />
+        <Message id="programma_zoek_niets" />
       </p>
       <div ref={list} class="programme-search-list">
         <Matches days={search.days} onPick={onPick} />

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
 import type { DayRecord, LocationRecord } from "../../../data";
+import { textLookup } from "../../../shared/messages";
 import { matchingPositions } from "../../../shared/search/searchFilter";
 import { programmeOf } from "../../../testing/readCopies";
 import { programmeSearchTexts } from "./searchEntries";
@@ -28,7 +29,7 @@ const mapLocations: Record<string, LocationRecord | undefined> = {
 
 /** The entries that the typed text finds, as day, line and whether only the description holds it. */
 function found(typed: string, messages: Record<string, string> = {}) {
-  const search = programmeSearchTexts(days, mapLocations, messages);
+  const search = programmeSearchTexts(days, mapLocations, textLookup(messages));
   const entries = search.days.flatMap(({ entries }) => entries);
   const positions = matchingPositions(search.texts, typed);
   return entries.flatMap((entry, index) => {
@@ -75,7 +76,7 @@ describe("the programme's search texts", () => {
   });
 
   it("gives a day without a shown item no place, and keeps the places as the line gives them", () => {
-    const search = programmeSearchTexts(days, mapLocations, {});
+    const search = programmeSearchTexts(days, mapLocations, textLookup({}));
     expect(search.days.map(({ day }) => day.day)).toEqual([
       "2017-08-20",
       "2017-08-21",

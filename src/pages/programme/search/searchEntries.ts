@@ -1,5 +1,5 @@
-import type { MessageCatalogue } from "../../../contract/globals";
 import type { DayRecord, LocationRecord, ProgrammeItem } from "../../../data";
+import type { TextLookup } from "../../../shared/messages";
 import { comparedText } from "../../../shared/search/searchFilter";
 import { extraInfoText, isPresent, placeNames } from "../itemPieces";
 import { dialogRowOf, dialogText, lineTitle } from "../lineTitle";
@@ -41,22 +41,22 @@ const compared = (pieces: readonly (string | undefined)[]): string =>
 export function programmeSearchTexts(
   days: readonly DayRecord[],
   mapLocations: Record<string, LocationRecord | undefined>,
-  messages: MessageCatalogue,
+  texts: TextLookup,
 ): ProgrammeSearchTexts {
-  const texts: (string | undefined)[] = [];
+  const compares: (string | undefined)[] = [];
   const searchDays = days.map((day, dayIndex) => {
     const entries = visibleItems(day.events).map((item, itemIndex): SearchEntry => {
       const row = dialogRowOf(item);
-      const title = lineTitle(item, messages);
+      const title = lineTitle(item, texts);
       const places = placeNames(item.locations, mapLocations);
       const extra = isPresent(item.extraInfo)
-        ? extraInfoText(String(item.extraInfo), messages)
+        ? extraInfoText(String(item.extraInfo), texts)
         : undefined;
-      texts.push(compared([title, extra, places]));
-      texts.push(row && compared([dialogText(messages, row.content)]));
+      compares.push(compared([title, extra, places]));
+      compares.push(row && compared([dialogText(texts, row.content)]));
       return { dayIndex, itemIndex, item, title, places };
     });
     return { day, entries };
   });
-  return { days: searchDays.filter((day) => day.entries.length > 0), texts };
+  return { days: searchDays.filter((day) => day.entries.length > 0), texts: compares };
 }

@@ -1,7 +1,11 @@
-// Longer than most: the lists of message ids and dialog keys that the built-in catalogue, the
-// programme and the places must agree on, written out where they are checked.
+// Longer than most: the texts and dialog keys that the built-in catalogue, the programme and the
+// places must agree on, written out where they are checked.
 import { describe, expect, it } from "vitest";
-import { DIALOG_MESSAGES, FORMATTED_MESSAGE_IDS } from "../../tools/data/messageUse";
+import {
+  DIALOG_MESSAGES,
+  FORMATTED_MESSAGE_IDS,
+  PAGE_MESSAGE_IDS,
+} from "../../tools/data/messageUse";
 import { DIALOG_KEYS } from "./dialogKeys";
 import events from "./events.json";
 import mapLocations from "./mapLocations.json";
@@ -24,51 +28,21 @@ const PAGE_DEFAULTS: Record<string, string> = {
 };
 
 describe("the nl-BE catalogue", () => {
-  it("holds exactly the messages the pages format, the map's loading text and the samples", () => {
-    const leftToPages = [
-      "info_organisation_of",
-      "info_phone",
-      "info_covid_phone",
-      "info_email",
-      "info_news_link",
-      "info_facebook_link",
-      "info_facebook_pagina",
-      "info_klavorn_logo_url",
-      "info_klavorn_url",
-      "info_klavorn_name",
-      "home_title",
-      "map_no_position",
-      "map_zoom_in",
-      "map_zoom_out",
-      "map_rotate_reset",
-      "map_attributions",
-      "map_legend",
-      "map_legend_venue",
-      "map_legend_camping",
-      "map_legend_parking",
-      "map_legend_lane",
-      "mijn_programma",
-      "mijn_programma_bewaar",
-      "mijn_programma_leeg",
-      "mijn_programma_overlapt",
-      "programma_zoeken",
-      "programma_zoek_uitleg",
-      "programma_zoek_niets",
-      "programma_zoek_beschrijving",
-      "nu_en_straks",
-      "nu_en_straks_nu",
-      "nu_en_straks_straks",
-      "programma_leeg",
-      "programma_gewijzigd",
-      ...Object.keys(PAGE_DEFAULTS),
-    ];
-    const expected = [
-      ...[...FORMATTED_MESSAGE_IDS].filter((id) => !leftToPages.includes(id)),
+  it("holds only messages the pages format, the map's loading text and the samples", () => {
+    const known = new Set([
+      ...FORMATTED_MESSAGE_IDS,
       "map_loading",
       ...Object.keys(secondCatalogue),
-    ];
-    expect(Object.keys(texts).sort()).toEqual(expected.sort());
+    ]);
+    expect(Object.keys(texts).filter((id) => !known.has(id))).toEqual([]);
     expect(Object.keys(texts).slice(-5)).toEqual(Object.keys(secondCatalogue));
+  });
+
+  it("holds every title and dialog message but the practical lines left to the pages", () => {
+    const missing = [...FORMATTED_MESSAGE_IDS].filter(
+      (id) => !PAGE_MESSAGE_IDS.has(id) && !Object.hasOwn(texts, id),
+    );
+    expect(missing.sort()).toEqual(Object.keys(PAGE_DEFAULTS).sort());
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { type DialogKey, LINE_BREAK, programmeTitleTable } from "../../src/data"
 import { DIALOG_FAMILIES } from "../../src/data/dialogFamilies";
 import { DIALOG_KEYS } from "../../src/data/dialogKeys";
 import { DIALOG_TABLE } from "../../src/data/dialogTable";
-import { CONTACT_MESSAGE_IDS } from "../../src/pages/info/contactMessageIds";
+import { PAGE_MESSAGES } from "../../src/shared/messages/pageMessages";
 
 /** The three messages of each detail dialog: link text and heading, practical line, description. */
 export const DIALOG_MESSAGES = Object.fromEntries(
@@ -20,61 +20,32 @@ const DIALOG_PLACEHOLDERS = Object.fromEntries(
   ]),
 );
 
-/** Messages the pages show through the formatter, besides the titles and the dialogs. */
-const PAGE_MESSAGES = [
-  "back_button",
-  "program_title",
-  "event_time",
-  "programma_leeg",
-  "programma_gewijzigd",
-  "mijn_programma",
-  "mijn_programma_bewaar",
-  "mijn_programma_leeg",
-  "mijn_programma_overlapt",
-  "programma_zoeken",
-  "programma_zoek_uitleg",
-  "programma_zoek_niets",
-  "programma_zoek_beschrijving",
-  "map_title",
-  "map_open_search",
-  "map_no_position",
-  "map_zoom_in",
-  "map_zoom_out",
-  "map_rotate_reset",
-  "map_attributions",
-  "map_legend",
-  "map_legend_venue",
-  "map_legend_camping",
-  "map_legend_parking",
-  "map_legend_lane",
-  "zoek_label",
-  "geen_gevonden",
-  "home_title",
-  "nu_en_straks",
-  "nu_en_straks_nu",
-  "nu_en_straks_straks",
-  "home_center_text",
-  "openFbGroupLink_text",
-  "info_title",
-  "info_nieuwsbrief",
-  "info_facebook_pagina",
-  "info_opening_title",
-  "info_organisation_of",
-  ...Object.values(CONTACT_MESSAGE_IDS),
+const SIMPLE_PLACEHOLDER = /\{([A-Za-z][A-Za-z0-9_]*)\}/g;
+
+/** The placeholders a page message's default names: the ones its page fills. */
+export const placeholdersOf = (text: string): string[] => [
+  ...new Set(Array.from(text.matchAll(SIMPLE_PLACEHOLDER), (match) => match[1] ?? "")),
 ];
+
+/** The messages of the pages' own table, besides the titles and the dialogs. */
+export const PAGE_MESSAGE_IDS: ReadonlySet<string> = new Set(Object.keys(PAGE_MESSAGES));
+
+const PAGE_PLACEHOLDERS = Object.fromEntries(
+  Object.entries(PAGE_MESSAGES).flatMap(([id, text]) => {
+    const names = placeholdersOf(text);
+    return names.length > 0 ? [[id, names]] : [];
+  }),
+);
 
 /** Every message id that some page formats; a catalogue may hold others, which nothing shows. */
 export const FORMATTED_MESSAGE_IDS: ReadonlySet<string> = new Set([
-  ...PAGE_MESSAGES,
+  ...PAGE_MESSAGE_IDS,
   ...Object.values(programmeTitleTable),
   ...Object.values(DIALOG_MESSAGES).flat(),
 ]);
 
 /** The placeholders a page fills, per message; every other formatted message gets none. */
 export const OFFERED_PLACEHOLDERS: Readonly<Record<string, readonly string[]>> = {
-  event_time: ["start", "end"],
-  mijn_programma_overlapt: ["titles"],
-  home_center_text: ["newLine"],
-  info_organisation_of: ["newLine", "link"],
+  ...PAGE_PLACEHOLDERS,
   ...DIALOG_PLACEHOLDERS,
 };

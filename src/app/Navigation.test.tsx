@@ -17,10 +17,10 @@ import { Navigation, type PageRegistry } from "./Navigation";
 
 const made: string[] = [];
 const page = (name: string) =>
-  function FakePage({ visible }: PageProps) {
+  function FakePage({ visible, phase }: PageProps) {
     // Counted once per instance: a page made again would be listed twice.
     useState(() => made.push(name));
-    return <div data-testid={name} data-visible={String(visible)} />;
+    return <div data-testid={name} data-visible={String(visible)} data-phase={phase} />;
   };
 const pages: PageRegistry = {
   DEFAULT: page("DEFAULT"),
@@ -193,6 +193,26 @@ describe("Navigation", () => {
       expect(block.className).toBe("page hidden");
       expect(pageStack).toEqual(["DEFAULT", "info", "map"]);
       expect(shownPage()).toEqual(["map"]);
+    });
+
+    it("is handed its phase: ahead until its first showing, then shown or hidden", () => {
+      render(<Navigation pages={pages} />);
+      const phases = () =>
+        Object.fromEntries(
+          [...document.querySelectorAll<HTMLElement>("[data-testid]")].map((e) => [
+            e.dataset.testid,
+            e.dataset.phase,
+          ]),
+        );
+      act(() => navigationChangePage("info"));
+      act(() => navigationPreparePage("program"));
+      expect(phases()).toEqual({ DEFAULT: "hidden", info: "shown", program: "ahead" });
+      act(navigationBack);
+      expect(phases()).toEqual({ DEFAULT: "shown", info: "hidden", program: "ahead" });
+      act(() => navigationChangePage("program"));
+      expect(phases()).toEqual({ DEFAULT: "hidden", info: "hidden", program: "shown" });
+      act(navigationBack);
+      expect(phases()).toEqual({ DEFAULT: "shown", info: "hidden", program: "hidden" });
     });
 
     it("leaves back steps as they were", () => {

@@ -1,11 +1,13 @@
 import { Component, type ComponentType } from "preact";
 import { firstDefined, isLive } from "../data";
+import type { PagePhase } from "../shared/pagePhase";
 import {
   attachContainer,
   detachContainer,
   type PageContainer,
   type PageKey,
   type PageProps,
+  pagePropsIn,
 } from "../shared/pageStack";
 import { PageErrorBoundary } from "./PageErrorBoundary";
 
@@ -74,6 +76,11 @@ export class Navigation
     }
   }
 
+  private phaseOf(key: PageKey, shown: PageKey | undefined): PagePhase {
+    if (key === shown) return "shown";
+    return this.preparedNavigationElements.has(key) ? "ahead" : "hidden";
+  }
+
   override render() {
     const shown = firstDefined(this.state.currentPage, "DEFAULT");
     return (
@@ -83,8 +90,9 @@ export class Navigation
             end of those, where its block already stands; the keys keep the page itself. */}
         {[...this.activatedNavigationElements, ...this.preparedNavigationElements].map((key) => {
           const Page = this.props.pages[key];
-          const visible = key === shown;
-          const ahead = !visible && this.preparedNavigationElements.has(key);
+          const phase = this.phaseOf(key, shown);
+          const visible = phase === "shown";
+          const ahead = phase === "ahead";
           // Out of reach until shown: no finger, key or screen reader finds a page drawn ahead.
           // Inert keeps focus out; the hidden flag also holds where inert is not known.
           return (
@@ -96,7 +104,7 @@ export class Navigation
             >
               {Page ? (
                 <PageErrorBoundary pageKey={key} visible={visible}>
-                  <Page visible={visible} />
+                  <Page {...pagePropsIn(phase)} />
                 </PageErrorBoundary>
               ) : null}
             </div>

@@ -1,4 +1,5 @@
 import type { Closer } from "../contract/globals";
+import type { PagePhase } from "./pagePhase";
 
 export type StackEntry = PageKey | Closer;
 
@@ -11,8 +12,13 @@ export const isPageKey = (key: string): key is PageKey =>
 
 /** What the page container hands each page. */
 export interface PageProps {
+  /** Whether the page is the one on screen: all most pages ask. */
   visible: boolean;
+  /** For a page that acts on its first showing, which a page drawn ahead has not had yet. */
+  phase: PagePhase;
 }
+
+export const pagePropsIn = (phase: PagePhase): PageProps => ({ visible: phase === "shown", phase });
 
 /** What the operations need of the one page container that exists. */
 export interface PageContainer {

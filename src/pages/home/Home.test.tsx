@@ -10,6 +10,7 @@ import {
   attachContainer,
   detachContainer,
   type PageContainer,
+  pagePropsIn,
   pageStack,
 } from "../../shared/pageStack";
 import { type FakePlatform, fakePlatform } from "../../testing/fakePlatform";
@@ -28,7 +29,7 @@ const viewport = (width: number, height: number) =>
 const homeIn = (config: AppConfig | undefined) => (
   <MessageProvider catalogue={{}}>
     <HomeConfig.Provider value={config}>
-      <Home visible={true} />
+      <Home {...pagePropsIn("shown")} />
     </HomeConfig.Provider>
   </MessageProvider>
 );

@@ -27,7 +27,7 @@ interface HomeProps extends PageProps {
 }
 
 /** The start page: the course's logo and dates, a button per page the user may open. */
-export function Home({ visible, belowButtons: BelowButtons }: HomeProps) {
+export function Home({ belowButtons: BelowButtons, ...page }: HomeProps) {
   const config = useContext(HomeConfig);
   const { width, height } = useWindowSize();
   const layout = homeLayout(width, height);
@@ -62,7 +62,7 @@ export function Home({ visible, belowButtons: BelowButtons }: HomeProps) {
           </button>
         ))}
       </div>
-      {BelowButtons ? <BelowButtons visible={visible} /> : null}
+      {BelowButtons ? <BelowButtons {...page} /> : null}
       <div class="home-group-link">
         <button type="button" class="link-button tap-area" onClick={openFbGroupLink}>
           <Message id="openFbGroupLink_text" />

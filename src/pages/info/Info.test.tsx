@@ -5,13 +5,14 @@ import type { MessageCatalogue } from "../../contract/globals";
 import { setPlatform } from "../../platform";
 import { contactDefaults } from "../../settings/settings";
 import { MessageProvider } from "../../shared/messages";
+import { pagePropsIn } from "../../shared/pageStack";
 import { type FakePlatform, fakePlatform, ok } from "../../testing/fakePlatform";
 import { Info } from "./Info";
 
 const renderInfo = (messages: MessageCatalogue = {}) =>
   render(
     <MessageProvider catalogue={messages}>
-      <Info visible={true} />
+      <Info {...pagePropsIn("shown")} />
     </MessageProvider>,
   );
 
@@ -60,7 +61,7 @@ describe("Info: office hours", () => {
     act(() => {
       preactRender(
         <MessageProvider catalogue={{}}>
-          <Info visible={true} />
+          <Info {...pagePropsIn("shown")} />
         </MessageProvider>,
         host,
       );

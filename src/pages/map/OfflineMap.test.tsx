@@ -4,6 +4,7 @@ import builtInLocations from "../../data/mapLocations.json";
 import builtInOverlay from "../../data/mapOverlay.json";
 import { setPlatform } from "../../platform";
 import { MessageProvider } from "../../shared/messages";
+import { pagePropsIn } from "../../shared/pageStack";
 import { type FakePlatform, fakePlatform, ok } from "../../testing/fakePlatform";
 import { OfflineMap } from "./OfflineMap";
 
@@ -32,7 +33,7 @@ afterEach(() => {
 
 const draw = (visible: boolean, catalogue: Record<string, string> = {}) => (
   <MessageProvider catalogue={catalogue}>
-    <OfflineMap visible={visible} />
+    <OfflineMap {...pagePropsIn(visible ? "shown" : "ahead")} />
   </MessageProvider>
 );
 const wait = (ms: number) =>

@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { DayRecord } from "../../data";
 import { setPlatform } from "../../platform";
 import { MessageProvider } from "../../shared/messages";
+import type { PagePhase } from "../../shared/pagePhase";
+import { pagePropsIn } from "../../shared/pageStack";
 import { type FakePlatform, fakePlatform, ok } from "../../testing/fakePlatform";
 import { LOCATIONS, renderWithMessages } from "../../testing/programmeSupport";
 import { ProgrammePage } from "./ProgrammePage";
@@ -49,7 +51,7 @@ const allDrawn = () => waitFor(() => expect(drawnSlides()).toBe(DAYS.length));
 
 describe("ProgrammePage", () => {
   it("shows its loading text with what has come so far, then one slide per day", async () => {
-    renderWithMessages(<ProgrammePage visible />);
+    renderWithMessages(<ProgrammePage {...pagePropsIn("shown")} />);
     expect(reads()).toEqual(["events.json", "mapLocations.json", "translations.json"]);
     expect(document.body.textContent).toBe("Loading {}");
     act(() => fake.respond(ok({ KERK: { shortName: "Kerk" } }), fake.requests[1]));
@@ -69,7 +71,7 @@ describe("ProgrammePage", () => {
   });
 
   it("marks the first day's previous arrow and the last day's next arrow", async () => {
-    renderWithMessages(<ProgrammePage visible />);
+    renderWithMessages(<ProgrammePage {...pagePropsIn("shown")} />);
     answerAll();
     await allDrawn();
     const marked = (label: string) =>
@@ -81,7 +83,7 @@ describe("ProgrammePage", () => {
   });
 
   it("steps between days, clamped at both ends, and reloads all three sets on every step", async () => {
-    renderWithMessages(<ProgrammePage visible />);
+    renderWithMessages(<ProgrammePage {...pagePropsIn("shown")} />);
     answerAll();
     await allDrawn();
     const arrows = (label: string) => screen.getAllByRole("button", { name: label });
@@ -103,7 +105,7 @@ describe("ProgrammePage", () => {
   });
 
   it("with no day chosen, the previous arrow chooses the first day", async () => {
-    renderWithMessages(<ProgrammePage visible />);
+    renderWithMessages(<ProgrammePage {...pagePropsIn("shown")} />);
     answerAll();
     await allDrawn();
     expect(globalThis.state?.selectedDayIndex).toBeUndefined();
@@ -119,13 +121,13 @@ describe("ProgrammePage", () => {
     afterEach(() => vi.useRealTimers());
     /** Drawn hidden: from the copies the run holds, with no read over the network. */
     const drawAhead = async () => {
-      const view = renderWithMessages(<ProgrammePage visible={false} />);
+      const view = renderWithMessages(<ProgrammePage {...pagePropsIn("ahead")} />);
       await allDrawn();
       expect(reads()).toEqual([]);
-      return (visible: boolean) =>
+      return (phase: PagePhase) =>
         view.rerender(
           <MessageProvider catalogue={{}}>
-            <ProgrammePage visible={visible} />
+            <ProgrammePage {...pagePropsIn(phase)} />
           </MessageProvider>,
         );
     };
@@ -151,14 +153,14 @@ describe("ProgrammePage", () => {
         const show = await drawAhead();
         expect(globalThis.state?.selectedDayIndex).toBeUndefined();
         vi.setSystemTime(new Date(shownAt));
-        show(true);
+        show("shown");
         expect(globalThis.state?.selectedDayIndex).toBe(chosen);
       },
     );
 
     it("reads its three sets remotely when first shown, and keeps its days until they come", async () => {
       const show = await drawAhead();
-      show(true);
+      show("shown");
       await waitFor(() =>
         expect(reads()).toEqual(["events.json", "mapLocations.json", "translations.json"]),
       );
@@ -172,8 +174,8 @@ describe("ProgrammePage", () => {
       expect(screen.getByText("Nieuw onderdeel")).toBeTruthy();
       // Hidden and shown again, it is a page opened before: no read of its own.
       fake.requests.length = 0;
-      show(false);
-      show(true);
+      show("hidden");
+      show("shown");
       expect(reads()).toEqual([]);
     });
   });

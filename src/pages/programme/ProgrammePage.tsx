@@ -53,8 +53,8 @@ type Carousel = NonNullable<UseEmblaCarouselType[1]>;
 const NO_DAYS: Programme = [];
 
 /** The programme, one carousel slide per day. */
-export function ProgrammePage({ visible }: PageProps) {
-  const { data, reload } = useProgrammeData(visible);
+export function ProgrammePage({ visible, phase }: PageProps) {
+  const { data, reload } = useProgrammeData(phase);
   const [carouselRef, carousel] = useEmblaCarousel(CAROUSEL_OPTIONS);
   const { width } = useWindowSize();
   const days = data.events ?? NO_DAYS;
@@ -69,7 +69,7 @@ export function ProgrammePage({ visible }: PageProps) {
     carousel,
     days,
     loaded,
-    visible,
+    phase,
     daysShown,
     reload,
   });
@@ -87,7 +87,7 @@ export function ProgrammePage({ visible }: PageProps) {
   // One clock for the page, at rest while it is hidden: a showing within the minute the days
   // were drawn for changes none of their properties, so none of them is drawn again.
   const now = useMinuteClock(visible);
-  const otherDaysPainted = useOtherDaysPainted(visible);
+  const otherDaysPainted = useOtherDaysPainted(phase);
 
   const { events, mapLocations, messages } = data;
   if (!events || !mapLocations || !messages) {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "preact/hooks";
+import { type PagePhase, useFirstShowing } from "../../shared/pagePhase";
 
 /**
  * Whether the days off screen may be painted. A page drawn ahead has every day laid out, and
@@ -6,11 +6,6 @@ import { useEffect, useState } from "preact/hooks";
  * alone; so that showing paints the one day, and the others follow right after it, long before
  * a finger can bring them in.
  */
-export function useOtherDaysPainted(visible: boolean): boolean {
-  // Made while shown, the page was painted as it was drawn.
-  const [paintedShown, setPaintedShown] = useState(visible);
-  useEffect(() => {
-    if (visible) setPaintedShown(true);
-  }, [visible]);
-  return paintedShown || !visible;
+export function useOtherDaysPainted(phase: PagePhase): boolean {
+  return !useFirstShowing(phase).firstFrame;
 }

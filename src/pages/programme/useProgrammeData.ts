@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useCallback, useLayoutEffect, useRef, useState } from "preact/hooks";
 import type { MessageCatalogue } from "../../contract/globals";
 import {
   getEvents,
@@ -8,6 +8,7 @@ import {
   type Programme,
 } from "../../data";
 import { APP_LOCALE } from "../../settings/locale";
+import { type PagePhase, useFirstShowing } from "../../shared/pagePhase";
 
 interface ProgrammeData {
   events?: Programme;
@@ -29,9 +30,9 @@ interface ProgrammeDataReads {
  * a first opening does when it is first shown; live, that is the remote read, and the days drawn
  * ahead stay until its answers come.
  */
-export function useProgrammeData(visible: boolean): ProgrammeDataReads {
+export function useProgrammeData(phase: PagePhase): ProgrammeDataReads {
   const [data, setData] = useState<ProgrammeData>({});
-  const notShownYet = useRef(!visible);
+  const notShownYet = useRef(false);
   const reload = useCallback(() => {
     const options = { keptCopy: notShownYet.current };
     // A set that comes back unchanged leaves the page as it is.
@@ -41,11 +42,7 @@ export function useProgrammeData(visible: boolean): ProgrammeDataReads {
     getMapLocations((mapLocations) => take("mapLocations", mapLocations), options);
     getMessages(APP_LOCALE, (messages) => take("messages", messages), options);
   }, []);
+  notShownYet.current = !useFirstShowing(phase, reload).shownYet;
   useLayoutEffect(() => reload(), [reload]);
-  useEffect(() => {
-    if (!visible || !notShownYet.current) return;
-    notShownYet.current = false;
-    reload();
-  }, [visible, reload]);
   return { data, reload };
 }

@@ -1,6 +1,7 @@
 import type { UseEmblaCarouselType } from "embla-carousel-react";
 import { useCallback, useEffect, useLayoutEffect, useRef } from "preact/hooks";
 import type { DayRecord } from "../../data";
+import { type PagePhase, useFirstShowing } from "../../shared/pagePhase";
 import { appState } from "./appState";
 import {
   carouselShouldMove,
@@ -17,7 +18,7 @@ interface SelectedDayInput {
   days: readonly DayRecord[];
   /** Whether the programme has come: before, no day can be chosen. */
   loaded: boolean;
-  visible: boolean;
+  phase: PagePhase;
   /** Whether the days are on screen: not while a view over the whole week stands in their place. */
   daysShown: boolean;
   /** What every arrow does besides its step: a re-selected day is how a user asks for news. */
@@ -38,7 +39,7 @@ export function useSelectedDay({
   carousel,
   days,
   loaded,
-  visible,
+  phase,
   daysShown,
   reload,
 }: SelectedDayInput): DayArrows {
@@ -60,14 +61,13 @@ export function useSelectedDay({
   // view. Days out of sight are not measured: a hidden carousel measures every day at the first
   // one's place and would take them there. A page drawn ahead chooses nothing before its first
   // showing, which picks the day by the date of that moment, as a first opening does.
-  const shownYet = useRef(false);
-  if (visible) shownYet.current = true;
+  const { shownYet } = useFirstShowing(phase);
   useLayoutEffect(() => {
-    if (!loaded || !shownYet.current) return;
+    if (!loaded || !shownYet) return;
     const current = appState();
     current.selectedDayIndex = dayIndexAfterRendering(days, current.selectedDayIndex, new Date());
-    if (!carouselShouldMove(current.selectedDayIndex) || !carousel || !visible || !daysShown)
-      return;
+    const onScreen = phase === "shown" && daysShown;
+    if (!carouselShouldMove(current.selectedDayIndex) || !carousel || !onScreen) return;
     placeOnDay(carousel, current.selectedDayIndex);
   });
 

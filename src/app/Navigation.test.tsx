@@ -161,7 +161,9 @@ describe("Navigation", () => {
       expect(block.className).toBe("page hidden ahead");
       expect(block.inert).toBe(true);
       expect(block.getAttribute("aria-hidden")).toBe("true");
-      expect([...(navigation.current?.activatedNavigationElements ?? [])]).toEqual(["DEFAULT"]);
+      expect([...(navigation.current?.blocks.activatedNavigationElements ?? [])]).toEqual([
+        "DEFAULT",
+      ]);
       expect(pageStack).toEqual(["DEFAULT"]);
       expect(shownPage()).toEqual(["DEFAULT"]);
     });
@@ -181,13 +183,13 @@ describe("Navigation", () => {
       expect(block.hasAttribute("aria-hidden")).toBe(false);
       expect(screen.getByTestId("program").dataset.visible).toBe("true");
       expect(made).toEqual(["DEFAULT", "info", "program", "map"]);
-      expect([...(navigation.current?.activatedNavigationElements ?? [])]).toEqual([
+      expect([...(navigation.current?.blocks.activatedNavigationElements ?? [])]).toEqual([
         "DEFAULT",
         "info",
         "map",
         "program",
       ]);
-      expect(navigation.current?.preparedNavigationElements.size).toBe(0);
+      expect(navigation.current?.blocks.preparedNavigationElements.size).toBe(0);
       // Hidden again, it is a page shown once like any other.
       act(navigationBack);
       expect(block.className).toBe("page hidden");
@@ -242,7 +244,9 @@ describe("Navigation", () => {
       act(() => navigationPreparePage("program"));
       // One redraw, for the one page drawn ahead.
       expect(redraws).toHaveBeenCalledTimes(1);
-      expect([...(navigation.current?.preparedNavigationElements ?? [])]).toEqual(["program"]);
+      expect([...(navigation.current?.blocks.preparedNavigationElements ?? [])]).toEqual([
+        "program",
+      ]);
       expect(blockOrder()).toEqual(["DEFAULT", "info", "program"]);
       expect(blockOf("info").className).toBe("page");
     });

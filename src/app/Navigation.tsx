@@ -1,6 +1,5 @@
 import { Component, type ComponentType } from "preact";
 import { firstDefined, isLive } from "../data";
-import type { PagePhase } from "../shared/pagePhase";
 import {
   attachContainer,
   detachContainer,
@@ -10,6 +9,7 @@ import {
   pagePropsIn,
 } from "../shared/pageStack";
 import { PageErrorBoundary } from "./PageErrorBoundary";
+import { blockAttributes, PageBlocks } from "./pageBlocks";
 
 /** The pages a container can show; tests give it fewer than the app has. */
 export type PageRegistry = Partial<Record<PageKey, ComponentType<PageProps>>>;
@@ -33,10 +33,7 @@ export class Navigation
   implements PageContainer
 {
   override state: NavigationState = {};
-  /** Keys shown at least once, in the order of their first showing. */
-  readonly activatedNavigationElements = new Set<PageKey>(["DEFAULT"]);
-  /** Keys drawn ahead and not shown yet; a key leaves this set when it is first shown. */
-  readonly preparedNavigationElements = new Set<PageKey>();
+  readonly blocks = new PageBlocks();
   // Mirrors the state at once: a second request in the same tick must see the first one.
   private shownKey: PageKey | undefined;
 
@@ -50,18 +47,13 @@ export class Navigation
   }
 
   show(key: PageKey): void {
-    this.preparedNavigationElements.delete(key);
-    this.activatedNavigationElements.add(key);
+    this.blocks.show(key);
     this.shownKey = key;
     this.setState({ currentPage: key });
   }
 
   prepare(key: PageKey): void {
-    if (this.activatedNavigationElements.has(key) || this.preparedNavigationElements.has(key)) {
-      return;
-    }
-    this.preparedNavigationElements.add(key);
-    this.forceUpdate();
+    if (this.blocks.prepare(key)) this.forceUpdate();
   }
 
   override componentWillUnmount(): void {
@@ -76,34 +68,18 @@ export class Navigation
     }
   }
 
-  private phaseOf(key: PageKey, shown: PageKey | undefined): PagePhase {
-    if (key === shown) return "shown";
-    return this.preparedNavigationElements.has(key) ? "ahead" : "hidden";
-  }
-
   override render() {
     const shown = firstDefined(this.state.currentPage, "DEFAULT");
     return (
       // One landmark for the page shown, so a screen reader can jump to the content.
       <main class="navigation">
-        {/* The pages drawn ahead come after the shown ones. A first showing adds its key at the
-            end of those, where its block already stands; the keys keep the page itself. */}
-        {[...this.activatedNavigationElements, ...this.preparedNavigationElements].map((key) => {
+        {this.blocks.keys().map((key) => {
           const Page = this.props.pages[key];
-          const phase = this.phaseOf(key, shown);
-          const visible = phase === "shown";
-          const ahead = phase === "ahead";
-          // Out of reach until shown: no finger, key or screen reader finds a page drawn ahead.
-          // Inert keeps focus out; the hidden flag also holds where inert is not known.
+          const phase = this.blocks.phaseOf(key, shown);
           return (
-            <div
-              key={key}
-              class={visible ? "page" : ahead ? "page hidden ahead" : "page hidden"}
-              inert={ahead}
-              aria-hidden={ahead ? "true" : undefined}
-            >
+            <div key={key} {...blockAttributes(phase)}>
               {Page ? (
-                <PageErrorBoundary pageKey={key} visible={visible}>
+                <PageErrorBoundary pageKey={key} visible={phase === "shown"}>
                   <Page {...pagePropsIn(phase)} />
                 </PageErrorBoundary>
               ) : null}

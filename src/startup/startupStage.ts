@@ -66,10 +66,7 @@ export function startupStage(deps: StartupDeps): StartupStage {
     bundleAddress = deps.addresses().bundle;
     const ahead = deps.bundleAhead();
     const started = startAhead(ahead);
-    const recordKnown = (stamp: number | undefined) => {
-      // A copy that is missing or went astray: the next start follows the store. No record at
-      // all (or a store that failed) only makes a copy where there was none.
-      if (!ahead || ahead.record !== stamp) deps.keepBundleAhead({ record: stamp });
+    const recordKnown = () => {
       recordRead = true;
       if (started) askServer();
       else loadLocalFiles();
@@ -80,23 +77,26 @@ export function startupStage(deps: StartupDeps): StartupStage {
         const reading = readVersionRecord(record);
         if (reading.stamp === undefined) console.log(reading.reason);
         globalThis.storedLocalVm = reading.stamp;
-        recordKnown(reading.stamp);
+        // A copy that is missing or went astray: the next start follows the store.
+        if (!ahead || ahead.record !== reading.stamp) {
+          deps.keepBundleAhead({ record: reading.stamp });
+        }
+        recordKnown();
       },
-      () => recordKnown(ahead?.record),
+      recordKnown,
     );
   }
 
   /**
-   * Runs the bundle the page's copy names, when it names one it can run, and says whether it
-   * does. Once the first frame is painted: run sooner, it would hold the kept picture's frame.
+   * Runs the cached bundle's kept copy when the page's copy names it with its hash, and says
+   * whether it does; once the first frame is painted, since run sooner it would hold the kept
+   * picture's frame. The packaged bundle waits for the store: its file, preloaded, is still
+   * being compiled off the main thread that early, and run then it drew later, not sooner.
    */
   function startAhead(ahead: BundleAhead | undefined): boolean {
     const integrity = ahead?.integrity;
-    if (!ahead) return false;
-    if ((ahead.record ?? 0) <= packaged()) deps.afterFirstPaint(runPackaged);
-    else if (integrity && deps.copiesServed())
-      deps.afterFirstPaint(() => cached.run({ integrity }));
-    else return false;
+    if ((ahead?.record ?? 0) <= packaged() || !integrity || !deps.copiesServed()) return false;
+    deps.afterFirstPaint(() => cached.run({ integrity }));
     return true;
   }
 

@@ -81,7 +81,12 @@ describe("startupStage before the store has answered", () => {
   const hashKnown: BundleAhead = { record: 1100, cached: "1100", integrity: hashOf(CACHED) };
 
   it.each<[string, Start, string[], string[]]>([
-    ["the copy names the packaged bundle", { store: {}, ahead: {} }, [PACKAGED], [PACKAGED]],
+    [
+      "the copy names the packaged bundle: the store decides, as its file is still compiling",
+      { store: {}, ahead: {} },
+      [],
+      [PACKAGED],
+    ],
     [
       "the copy names the cached bundle by its hash",
       { store: cached, ahead: hashKnown, copies },
@@ -114,26 +119,22 @@ describe("startupStage before the store has answered", () => {
     expect(outcome.ran).toEqual(ran);
   });
 
-  it("a copy that names the packaged bundle wrongly is mended from the store for the next start", async () => {
+  it("a copy that went astray is mended from the store, and the next start runs the copy at once", async () => {
     const store = new Map(Object.entries(cached));
     const first = start({ store: cached, ahead: { record: L }, copies }, store);
     await finished(first, 1);
-    expect(first.ran).toEqual([PACKAGED]);
-    expect(first.ahead).toEqual({ record: 1100 });
+    expect(first.ran).toEqual([CACHED]);
+    expect(first.ahead).toEqual({ record: 1100, integrity: hashOf(CACHED) });
 
     const next = start({ store: cached, ahead: first.ahead, copies }, store);
-    await finished(next, 1);
     expect(next.ran).toEqual([CACHED]);
   });
 
-  it("a phone with no record makes its copy name the packaged bundle, which the next start runs at once", async () => {
-    const first = start({ store: {} });
-    expect(first.ran).toEqual([]);
-    await finished(first, 1);
-    expect(first.ahead).toEqual({});
-
-    const next = start({ store: {}, ahead: first.ahead });
-    expect(next.ran).toEqual([PACKAGED]);
+  it("a phone with no record keeps no copy of the store's word: the store decides each start", async () => {
+    const outcome = start({ store: {} });
+    await finished(outcome, 1);
+    expect(outcome.ran).toEqual([PACKAGED]);
+    expect(outcome.ahead).toBeUndefined();
   });
 
   it("asks the update server only once the record is read, also when the bundle ran before", async () => {

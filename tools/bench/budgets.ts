@@ -58,9 +58,10 @@ export const BYTE_BUDGETS = {
    * in behind the running bundle) is what keeps a weak link from holding the start. Raised from
    * 10 KB to 10.1 KB when the script store came to open through the one opener all of the
    * phone's stores share (10.02 KB): its answer for a connection that comes too late is new here.
-   * Raised to 10.25 KB for the restart that runs a kept copy without waiting for the store to
-   * open (10.21 KB): the page's own copy of the record's word holds the copy's hash, so a store
-   * that is slow to open, or hangs, holds no restart of a downloaded bundle.
+   * Raised to 10.3 KB for the restart that runs a kept copy without waiting for the store to
+   * open (10.21–10.25 KB, by the publisher key built in): the page's own copy of the record's
+   * word holds the copy's hash, so a store that is slow to open, or hangs, holds no restart of a
+   * downloaded bundle.
    */
-  startupGzip: 10_250,
+  startupGzip: 10_300,
 } as const;

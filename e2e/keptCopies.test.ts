@@ -31,19 +31,23 @@ async function restart(page: Page): Promise<string | null> {
   return bundleSource(page);
 }
 
+/** A published bundle taken in at a first start, and a restart that runs it from its copy. */
+async function runningFromCopy(page: Page): Promise<void> {
+  await world.publishFrom(await publishedFolder(NEWER_STAMP));
+  await page.goto(world.url);
+  expect(await runningStamp(page)).toBe(PACKAGED_STAMP);
+  await bundleLanded(page);
+  await copyKept(page);
+  // The worker that serves the copy takes the page over once it is installed.
+  await expect.poll(() => restart(page), { timeout: 15_000 }).toBe("copy");
+}
+
 test.describe("kept copies of a downloaded bundle", () => {
   test("later starts run the stored bundle from its kept copy, also without the update server", async ({
     page,
   }) => {
     const errors = collectPageErrors(page);
-    await world.publishFrom(await publishedFolder(NEWER_STAMP));
-    await page.goto(world.url);
-    expect(await runningStamp(page)).toBe(PACKAGED_STAMP);
-    await bundleLanded(page);
-    await copyKept(page);
-
-    // The worker that serves the copy takes the page over once it is installed.
-    await expect.poll(() => restart(page), { timeout: 15_000 }).toBe("copy");
+    await runningFromCopy(page);
     await page.route(/\/(ftpFileVersion|bundle)/, (route) => route.abort("connectionrefused"));
     expect(await restart(page)).toBe("copy");
     // The one error is the refused version file, which the start reports to nobody.
@@ -53,11 +57,7 @@ test.describe("kept copies of a downloaded bundle", () => {
   test("a restart runs the kept copy at once, even while the script store never answers", async ({
     page,
   }) => {
-    await world.publishFrom(await publishedFolder(NEWER_STAMP));
-    await page.goto(world.url);
-    await bundleLanded(page);
-    await copyKept(page);
-    await expect.poll(() => restart(page), { timeout: 15_000 }).toBe("copy");
+    await runningFromCopy(page);
 
     await page.addInitScript(() => {
       // An opening that never answers, as a wedged IndexedDB gives.
@@ -70,11 +70,7 @@ test.describe("kept copies of a downloaded bundle", () => {
   test("a kept copy that differs from the stored text never runs: the stored text does", async ({
     page,
   }) => {
-    await world.publishFrom(await publishedFolder(NEWER_STAMP));
-    await page.goto(world.url);
-    await bundleLanded(page);
-    await copyKept(page);
-    await expect.poll(() => restart(page), { timeout: 15_000 }).toBe("copy");
+    await runningFromCopy(page);
 
     const address = `${world.url}bundle`;
     await page.evaluate(

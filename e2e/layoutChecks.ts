@@ -146,6 +146,12 @@ function faultsInView(page: Page): Promise<string[]> {
 export async function layoutFaults(page: Page): Promise<string[]> {
   const found = new Set<string>();
   for (let step = 0; step < 60; step += 1) {
+    // Boxes drawn only in view (content-visibility) are laid out where they show by the frame
+    // after they came into view, or after the screen opened: a layout forced before that one
+    // still sizes them by their stand-in. The user never sees that layout.
+    await page.evaluate(
+      () => new Promise((shown) => requestAnimationFrame(() => requestAnimationFrame(shown))),
+    );
     for (const fault of await faultsInView(page)) found.add(fault);
     const moved = await page.evaluate(() => {
       const dialog = [...document.querySelectorAll("dialog[open]")].at(-1);
@@ -163,8 +169,6 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       return scroller.scrollTop !== before;
     });
     if (!moved) break;
-    // Let boxes drawn only in view (content-visibility) be laid out where they now show.
-    await page.evaluate(() => new Promise(requestAnimationFrame));
   }
   return [...found];
 }

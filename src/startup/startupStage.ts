@@ -1,10 +1,10 @@
 // Runs, at every start and at once, the newest bundle the phone already has: the cached copy
 // when the version record says it is newer than the packaged one, else the packaged one. The
-// page's own copy of the record's word names that bundle before the store has opened, so it
-// starts without waiting for it; only where the page knows too little does the store decide.
-// Only once that bundle has run and the record is read is the update server asked; whatever it
-// brings (a verified download, a lower stamp, a withdrawal) is stored for the next start and
-// never changes this one.
+// page's own copy of the record's word names a cached bundle's kept copy before the store has
+// opened, so that one starts without waiting for it; the packaged bundle, and a bundle the page
+// knows too little of, wait for the store. Only once the bundle has run and the record is read
+// is the update server asked; whatever it brings (a verified download, a lower stamp, a
+// withdrawal) is stored for the next start and never changes this one.
 
 import type { HttpResult } from "../platform/platform";
 import type { BundleAhead } from "./bundleAhead";

@@ -4,8 +4,8 @@
 import {
   logDatabaseError,
   openStore,
-  STORE_TIMEOUT_MS,
   type StoreNames,
+  withinLimit,
 } from "../platform/phoneDatabase";
 
 /** Reads what the store holds: calls `done` once with it, or not at all when a request fails. */
@@ -22,20 +22,9 @@ export function openPhoneStore<T>(
   answer: (opened?: { database: IDBDatabase; result: T }) => void,
 ): void {
   // One limit for the opening and the read: a read that never answers holds nothing either.
-  let answered = false;
-  const settle = (opened?: { database: IDBDatabase; result: T }) => {
-    if (answered) {
-      opened?.database.close();
-      return;
-    }
-    answered = true;
-    clearTimeout(timer);
-    answer(opened);
-  };
-  const timer = setTimeout(settle, STORE_TIMEOUT_MS);
+  const settle = withinLimit(answer, (late) => late.database.close());
   openStore(names, (database) => {
-    if (!database || answered) {
-      database?.close();
+    if (!database) {
       settle();
       return;
     }

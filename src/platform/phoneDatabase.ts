@@ -20,6 +20,28 @@ export function logDatabaseError(error: unknown): void {
 }
 
 /**
+ * `answer`, called once: with the first value given, or with nothing once the store's limit has
+ * passed. A value that comes after that goes to `late`.
+ */
+export function withinLimit<T>(
+  answer: (value?: T) => void,
+  late: (value: T) => void = () => undefined,
+): (value?: T) => void {
+  let answered = false;
+  const timer = setTimeout(() => settle(), STORE_TIMEOUT_MS);
+  function settle(value?: T): void {
+    if (answered) {
+      if (value !== undefined) late(value);
+      return;
+    }
+    answered = true;
+    clearTimeout(timer);
+    answer(value);
+  }
+  return settle;
+}
+
+/**
  * Opens the database, making its store on first use, and answers once, never before the caller
  * has returned: with the connection, or without one when opening failed or took longer than
  * the limit. A connection that comes after that goes to `late`, or is closed.
@@ -29,17 +51,7 @@ export function openStore(
   answer: (database?: IDBDatabase) => void,
   late: (database: IDBDatabase) => void = (database) => database.close(),
 ): void {
-  let answered = false;
-  const settle = (database?: IDBDatabase) => {
-    if (answered) {
-      if (database) late(database);
-      return;
-    }
-    answered = true;
-    clearTimeout(timer);
-    answer(database);
-  };
-  const timer = setTimeout(settle, STORE_TIMEOUT_MS);
+  const settle = withinLimit(answer, late);
   let request: IDBOpenDBRequest;
   try {
     request = indexedDB.open(names.database, names.version);

@@ -1,12 +1,7 @@
 // The only storage the app writes: the last verified bundle and its version record. The names
 // are fixed because phones that already hold records must find them again.
 
-import {
-  logDatabaseError,
-  openStore,
-  STORE_TIMEOUT_MS,
-  writeAtOnce,
-} from "../platform/phoneDatabase";
+import { logDatabaseError, openStore, withinLimit, writeAtOnce } from "../platform/phoneDatabase";
 
 const NAMES = { database: "SCRIPTS_DB", version: 1, store: "scripts" };
 
@@ -74,15 +69,7 @@ export function getScript(
   failure: () => void,
 ): void {
   // One limit for the whole read, opening included; a late answer is dropped.
-  let answered = false;
-  const answer = (text?: string) => {
-    if (answered) return;
-    answered = true;
-    clearTimeout(timer);
-    if (text === undefined) failure();
-    else success(text);
-  };
-  const timer = setTimeout(answer, STORE_TIMEOUT_MS);
+  const answer = withinLimit<string>((text) => (text === undefined ? failure() : success(text)));
   initConnection((database) => {
     let request: IDBRequest;
     try {

@@ -160,16 +160,21 @@ export async function popupAtRest(page: Page, key: string): Promise<Locator> {
     globalThis.navigationChangePage?.("map");
   }, key);
   await expect(shown).toHaveCount(1);
+  await untilAtRest(shown);
+  return shown;
+}
+
+/** Waits until a moving box (a popup the map pans to) has come to rest. */
+export async function untilAtRest(moving: Locator): Promise<void> {
   let last: string | undefined;
   await expect
     .poll(async () => {
-      const box = JSON.stringify(await shown.boundingBox());
+      const box = JSON.stringify(await moving.boundingBox());
       const resting = box === last;
       last = box;
       return resting;
     })
     .toBe(true);
-  return shown;
 }
 
 export const screenshot = (page: Page, name: string) =>

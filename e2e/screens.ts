@@ -1,5 +1,5 @@
 import { expect, type Page } from "@playwright/test";
-import { openMap } from "./mapSupport";
+import { openMap, untilAtRest } from "./mapSupport";
 import { OFFICE_HOURS, serveDataSet } from "./pageChecks";
 import { expectShownDay, slideOf, WRITTEN_DAYS } from "./programmeSupport";
 import { LIVE_APP_URL } from "./support";
@@ -23,19 +23,6 @@ async function openDialog(page: Page, link: string): Promise<void> {
   await openProgramme(page);
   await slideOf(page, DAY).locator(".dialog-link", { hasText: link }).first().click();
   await expect(page.locator("dialog[open]")).toBeVisible();
-}
-
-/** Waits until a moving box (a popup the map pans to) has come to rest. */
-async function untilAtRest(page: Page, selector: string): Promise<void> {
-  let last: string | undefined;
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await page.locator(selector).boundingBox());
-      const resting = box === last;
-      last = box;
-      return resting;
-    })
-    .toBe(true);
 }
 
 export const SCREENS: readonly Screen[] = [
@@ -89,7 +76,7 @@ export const SCREENS: readonly Screen[] = [
       await dialog.locator(".location-search-entry:not([hidden]) button").first().click();
       await expect(dialog).toHaveCount(0);
       await expect(page.locator(".map-popup").filter({ visible: true })).toHaveCount(1);
-      await untilAtRest(page, ".map-popup:visible");
+      await untilAtRest(page.locator(".map-popup:visible"));
     },
   },
 ];

@@ -1,9 +1,9 @@
 // Longer than most: every page, view and dialog is walked once with axe at both phone sizes,
 // and they share one way of opening each screen with the data it needs.
 
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 import builtInEvents from "../src/data/events.json" with { type: "json" };
+import { axeViolations } from "./layoutChecks";
 import { OFFICE_HOURS, PHONE_SIZES, serveDataSet } from "./pageChecks";
 import { waitUntilDrawnAhead } from "./programmeSupport";
 import { LIVE_APP_URL } from "./support";
@@ -16,12 +16,6 @@ const HOME_CONTROLS = [
   "Word lid van de Facebookgroep",
   "Test notification",
 ];
-
-/** Every violation axe finds, of any impact, one line each. */
-async function violations(page: Page): Promise<string[]> {
-  const { violations: found } = await new AxeBuilder({ page }).analyze();
-  return found.flatMap(({ id, nodes }) => nodes.map((node) => `${id}: ${node.target.join(" ")}`));
-}
 
 /** Every control the keyboard reaches from the top, in order, with the ring it shows. */
 async function tabThrough(page: Page, limit = 40) {
@@ -56,7 +50,7 @@ test.describe("accessibility", () => {
   }) => {
     await page.goto(LIVE_APP_URL);
     await expect(page.locator(".home-buttons img")).toHaveCount(3);
-    expect(await violations(page)).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
     const reached = await tabThrough(page);
     expect(reached.map(({ name }) => name)).toEqual(HOME_CONTROLS);
     expect(reached.filter(({ ring }) => !ring)).toEqual([]);
@@ -67,7 +61,7 @@ test.describe("accessibility", () => {
   }) => {
     await page.goto(LIVE_APP_URL);
     await waitUntilDrawnAhead(page);
-    expect(await violations(page)).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
     const reached = await tabThrough(page);
     expect(reached.map(({ name }) => name)).toEqual(HOME_CONTROLS);
   });
@@ -78,7 +72,7 @@ test.describe("accessibility", () => {
     await page.goto(LIVE_APP_URL);
     await page.getByRole("button", { name: "Informatie" }).click();
     await expect(page.locator(".info-opening-day")).toHaveCount(7);
-    expect(await violations(page)).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
     const reached = await tabThrough(page);
     expect(reached.length).toBeGreaterThanOrEqual(7);
     expect(reached.filter(({ ring }) => !ring)).toEqual([]);
@@ -90,7 +84,7 @@ test.describe("accessibility", () => {
     await page.goto(LIVE_APP_URL);
     await page.getByRole("button", { name: "Programma" }).click();
     await expect(page.locator(".programme-slide")).toHaveCount(7);
-    expect(await violations(page)).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
     const reached = await tabThrough(page);
     expect(reached.map(({ name }) => name)).toContain("volgende dag");
     expect(reached.filter(({ ring }) => !ring)).toEqual([]);
@@ -99,7 +93,7 @@ test.describe("accessibility", () => {
     await page.keyboard.press("Enter");
     const dialog = page.getByRole("dialog");
     await expect(dialog).toBeVisible();
-    expect(await violations(page)).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
     await expectFocusKeptIn(page, ".detail-dialog");
     await page.keyboard.press("Escape");
     await expect(dialog).toBeHidden();
@@ -113,7 +107,7 @@ test.describe("accessibility", () => {
     await page.goto(LIVE_APP_URL);
     await page.getByRole("button", { name: "Programma", exact: true }).click();
     await expect(page.getByText("Het programma volgt binnenkort.", { exact: true })).toBeVisible();
-    expect(await violations(page)).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
     const reached = await tabThrough(page);
     expect(reached).toEqual([{ name: "terug", ring: true }]);
   });
@@ -134,7 +128,7 @@ test.describe("accessibility", () => {
     await expect(
       page.getByRole("listitem").filter({ hasText: "22:30:gewijzigdMEGAjam" }),
     ).toBeVisible();
-    expect(await violations(page)).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
   });
 
   test("my programme: no violation, with marks and without; the stars are toggle buttons", async ({
@@ -147,17 +141,17 @@ test.describe("accessibility", () => {
     const opener = day.getByRole("button", { name: "Mijn programma", exact: true });
     await opener.click();
     await expect(page.locator(".my-programme")).toBeFocused();
-    expect(await violations(page)).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
     await page.getByRole("button", { name: "terug" }).click();
     await expect(opener).toBeFocused();
     const stars = day.getByRole("button", { name: "Bewaar in mijn programma", pressed: false });
     await stars.first().click();
     await day.getByRole("button", { name: "Bewaar in mijn programma" }).last().click();
     await expect(day.getByRole("button", { pressed: true })).toHaveCount(2);
-    expect(await violations(page)).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
     await opener.click();
     await expect(page.locator(".my-programme .programme-item")).toHaveCount(2);
-    expect(await violations(page)).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
     const reached = await tabThrough(page);
     expect(reached.map(({ name }) => name)).toContain("Bewaar in mijn programma");
     expect(reached.filter(({ ring }) => !ring)).toEqual([]);
@@ -178,10 +172,10 @@ test.describe("accessibility", () => {
       await opener.click();
       const field = page.locator(".programme-search").getByRole("searchbox", { name: "Zoek:" });
       await expect(field).toBeFocused();
-      expect(await violations(page)).toEqual([]);
+      expect(await axeViolations(page)).toEqual([]);
       for (const typed of ["an", "zzz"]) {
         await field.fill(typed);
-        expect(await violations(page)).toEqual([]);
+        expect(await axeViolations(page)).toEqual([]);
       }
       // From the field, the keyboard goes on to the matches.
       await field.fill("vanneste");
@@ -209,11 +203,11 @@ test.describe("accessibility", () => {
       for (const at of [9, 10]) await stars.nth(at).click();
       await day.locator(".dialog-link").first().click();
       await expect(page.getByRole("dialog")).toBeVisible();
-      expect(await violations(page)).toEqual([]);
+      expect(await axeViolations(page)).toEqual([]);
       await page.keyboard.press("Escape");
       await day.getByRole("button", { name: "Mijn programma", exact: true }).click();
       await expect(page.locator(".my-programme .item-overlap")).toHaveCount(2);
-      expect(await violations(page)).toEqual([]);
+      expect(await axeViolations(page)).toEqual([]);
     });
   }
 
@@ -223,14 +217,14 @@ test.describe("accessibility", () => {
     await page.goto(LIVE_APP_URL);
     await page.getByRole("button", { name: "Kaart" }).click();
     await expect.poll(() => page.locator(".ol-overlay-container").count()).toBeGreaterThan(10);
-    expect(await violations(page)).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
     const searchButton = page.getByRole("button", { name: "zoek" });
     await searchButton.focus();
     await page.keyboard.press("Enter");
     const dialog = page.getByRole("dialog");
     await expect(dialog.getByRole("searchbox")).toBeFocused();
     await page.keyboard.type("zaal");
-    expect(await violations(page)).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
     await expectFocusKeptIn(page, ".location-search");
     await page.keyboard.press("Escape");
     await expect(dialog).toBeHidden();
@@ -274,7 +268,7 @@ test.describe("accessibility of every kind of dialog", () => {
         .first()
         .evaluate((opener: HTMLElement) => opener.click());
       await expect(page.getByRole("dialog")).toBeVisible();
-      expect(await violations(page)).toEqual([]);
+      expect(await axeViolations(page)).toEqual([]);
     });
   }
 
@@ -291,6 +285,6 @@ test.describe("accessibility of every kind of dialog", () => {
       .first()
       .click();
     await expect(page.locator(".map-popup:visible")).toHaveCount(1);
-    expect(await violations(page)).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
   });
 });

@@ -1,17 +1,11 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { axeViolations } from "./layoutChecks";
 import { PHONE_SIZES } from "./pageChecks";
 import { expectShownDay, slideOf, WRITTEN_DAYS } from "./programmeSupport";
 
 type Box = { left: number; top: number; right: number; bottom: number };
 
 const day = (index: number) => WRITTEN_DAYS[index] as string;
-
-/** Every violation axe finds, of any impact, one line each. */
-async function violations(page: Page): Promise<string[]> {
-  const { violations: found } = await new AxeBuilder({ page }).analyze();
-  return found.flatMap(({ id, nodes }) => nodes.map((node) => `${id}: ${node.target.join(" ")}`));
-}
 
 /** The box a title's words are drawn in, without the back button it holds. */
 const wordsOf = (title: Locator): Promise<Box> =>
@@ -102,7 +96,7 @@ for (const size of PHONE_SIZES) {
         const { all, inView } = await linesInView(page, day(index));
         expect(inView, day(index)).toBeGreaterThanOrEqual(Math.min(4, all));
       }
-      expect(await violations(page)).toEqual([]);
+      expect(await axeViolations(page)).toEqual([]);
     });
 
     test("my programme's title is centred, clear of its back button", async ({ page }) => {
@@ -114,7 +108,7 @@ for (const size of PHONE_SIZES) {
       const back = await boxOf(view.getByRole("button", { name: "terug" }));
       expect(Math.abs((words.left + words.right) / 2 - size.width / 2)).toBeLessThan(1);
       expect(meet(words, back)).toBe(false);
-      expect(await violations(page)).toEqual([]);
+      expect(await axeViolations(page)).toEqual([]);
     });
   });
 }

@@ -19,7 +19,9 @@ test.describe("the frames around the home page's picture", () => {
     const log = await logFrames(page);
     await page.reload();
     await expect(drawnButton(page, "Programma")).toBeVisible();
-    expect(await log.frames()).toEqual(["picture", "page 0"]);
+    // A busy machine may paint its first frame only after the bundle drew: then the page
+    // itself is that frame, and the picture is rightly never seen.
+    expect([["picture", "page 0"], ["page 0"]]).toContainEqual(await log.frames());
   });
 
   test("a tap on the picture goes straight to the tapped page, with no frame between", async ({

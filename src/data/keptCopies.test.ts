@@ -144,6 +144,37 @@ describe("the kept programme's changes", () => {
   });
 });
 
+describe("the store read by the start-up stage", () => {
+  afterEach(() => {
+    globalThis.keptCopiesAhead = undefined;
+  });
+
+  it("is taken over, its connection kept for later copies, without a second opening", async () => {
+    await putRecords({ config: record({ showAllInfo: true }), mapOverlay: { format: 0 } });
+    const opened = await new Promise<IDBDatabase>((resolve) => {
+      const open = indexedDB.open("KEPT_COPIES_DB", 1);
+      open.onsuccess = () => resolve(open.result);
+    });
+    const kept = await records();
+    globalThis.keptCopiesAhead = (answer) =>
+      answer({ database: opened, result: Object.entries(kept) });
+    const opening = vi.spyOn(indexedDB, "open");
+    expect(await read()).toEqual({ config: { showAllInfo: true } });
+    expect(opening).not.toHaveBeenCalled();
+    keepCopy("events", []);
+    await vi.waitFor(async () =>
+      expect(Object.keys(await records())).toEqual(["config", "events"]),
+    );
+  });
+
+  it("that answered with nothing leaves the built-in copies and keeps nothing", async () => {
+    globalThis.keptCopiesAhead = (answer) => answer();
+    expect(await read()).toEqual({});
+    keepCopy("config", {});
+    expect(await records()).toEqual({});
+  });
+});
+
 describe("a store that fails", () => {
   afterEach(() => {
     vi.useRealTimers();

@@ -1,16 +1,17 @@
 // The last remote copy of each data set this phone read, kept between runs, so that a start
 // without network finds it before the built-in copy. Only a live build reads remotely, so only a
-// live build keeps or reads these. The names are fixed because phones that already hold copies
-// must find them again.
+// live build keeps or reads these.
 import type { DataSetKey } from "../contract/globals";
-import { writeAtOnce } from "../platform/phoneDatabase";
+import {
+  KEPT_COPIES_STORE,
+  type KeptCopiesAnswer,
+  readKeptRecords,
+} from "../contract/keptCopiesStore";
+import { openPhoneStore, writeAtOnce } from "../platform/phoneDatabase";
 import { changeRecordsIn, currentChanges, holdChanges, tellMoved } from "./changedItems";
 import { copyText } from "./copyText";
-import { openPhoneStore } from "./phoneStore";
 import { type ChangeRecord, compareProgrammes } from "./programmeChanges";
 import { isDataSetKey, readCopy } from "./readers";
-
-const NAMES = { database: "KEPT_COPIES_DB", version: 1, store: "copies" };
 
 /**
  * The form of a kept record and of the copy in it. A change that a reader of this form would
@@ -61,41 +62,36 @@ function copyIn(
  */
 export function readKeptCopies(answer: (copies: KeptCopies) => void): void {
   kept = undefined;
-  openPhoneStore<Array<[IDBValidKey, unknown]>>(
-    NAMES,
-    (store, done) => {
-      const records = store.getAll();
-      const keys = store.getAllKeys();
-      // Both come in key order, from one transaction.
-      keys.onsuccess = () => done(keys.result.map((key, at) => [key, records.result[at]]));
-    },
-    (opened) => {
-      if (!opened) {
-        answer({});
-        return;
+  const take: KeptCopiesAnswer = (opened) => {
+    if (!opened) {
+      answer({});
+      return;
+    }
+    const copies: KeptCopies = {};
+    const texts: Kept["texts"] = {};
+    const refused: IDBValidKey[] = [];
+    for (const [key, record] of opened.result) {
+      const copy = copyIn(key, record);
+      if (!copy) {
+        refused.push(key);
+        continue;
       }
-      const copies: KeptCopies = {};
-      const texts: Kept["texts"] = {};
-      const refused: IDBValidKey[] = [];
-      for (const [key, record] of opened.result) {
-        const copy = copyIn(key, record);
-        if (!copy) {
-          refused.push(key);
-          continue;
-        }
-        texts[copy.key] = copy.text;
-        copies[copy.key] = copy.value;
-        if (copy.key === "events") holdChanges(changeRecordsIn(copy.changes));
-      }
-      kept = { database: opened.database, texts };
-      if (refused.length > 0) {
-        writeAtOnce(opened.database, NAMES.store, (store) => {
-          for (const key of refused) store.delete(key);
-        });
-      }
-      answer(copies);
-    },
-  );
+      texts[copy.key] = copy.text;
+      copies[copy.key] = copy.value;
+      if (copy.key === "events") holdChanges(changeRecordsIn(copy.changes));
+    }
+    kept = { database: opened.database, texts };
+    if (refused.length > 0) {
+      writeAtOnce(opened.database, KEPT_COPIES_STORE.store, (store) => {
+        for (const key of refused) store.delete(key);
+      });
+    }
+    answer(copies);
+  };
+  // The start-up stage may have opened and read the store already; else the bundle does.
+  const ahead = globalThis.keptCopiesAhead;
+  if (ahead) ahead(take);
+  else openPhoneStore(KEPT_COPIES_STORE, readKeptRecords, take);
 }
 
 /**
@@ -112,7 +108,7 @@ export function keepCopy(key: DataSetKey, value: unknown): void {
   const record: KeptRecord = { format: KEPT_COPY_FORMAT, receivedAt, text };
   const changes = key === "events" ? followChanges(before, value, receivedAt) : [];
   if (changes.length > 0) record.changes = changes;
-  writeAtOnce(kept.database, NAMES.store, (store) => store.put(record, key));
+  writeAtOnce(kept.database, KEPT_COPIES_STORE.store, (store) => store.put(record, key));
 }
 
 /**

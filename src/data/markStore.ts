@@ -1,8 +1,7 @@
 // The programme items the user marked, kept on the phone beside the script store but in a
 // database of its own: a fault in either never reaches the other. The names are fixed because
 // phones that already hold marks must find them again.
-import { writeAtOnce } from "../platform/phoneDatabase";
-import { openPhoneStore } from "./phoneStore";
+import { openPhoneStore, writeAtOnce } from "../platform/phoneDatabase";
 
 const NAMES = { database: "MARKS_DB", version: 1, store: "marks" };
 

@@ -11,11 +11,12 @@ import { httpGet } from "../platform/httpGet";
 import { onLeaving } from "../platform/pageLeaving";
 import { keepScriptCopy, scriptCopiesServed } from "../platform/scriptCopies";
 import { APP_LOCALE } from "../settings/locale";
-import { publisherPublicKey, updateServerHost } from "../settings/settings";
+import { liveBuild, publisherPublicKey, updateServerHost } from "../settings/settings";
 import { bundleToRun, keepBundleAhead, readBundleAhead } from "./bundleAhead";
 import { verifyBundle } from "./bundleSignature";
 import { getScript, storeScript } from "./downloadedScripts";
 import { pageGunzip } from "./gunzip";
+import { readKeptCopiesAhead } from "./keptCopiesAhead";
 import { addScriptTagToDocument, runScriptCopy, runScriptText } from "./runBundle";
 import { integrityOf } from "./scriptIntegrity";
 import { startupStage } from "./startupStage";
@@ -51,6 +52,9 @@ const stage = startupStage({
 
 if (cordova) document.addEventListener("deviceready", stage.loadLocalFileVersion, false);
 else stage.loadLocalFileVersion();
+// After the script store's opening, which a restart's bundle waits for first; the shell's
+// readiness is not needed for the page's own storage.
+if (liveBuild) readKeptCopiesAhead();
 // After the first read is under way, so that its wait and this work overlap. A picture of the
 // home page is painted first; the locale data are still warm long before a bundle draws.
 // Only a picture of the bundle the stage will run, as far as the page knows before the store has

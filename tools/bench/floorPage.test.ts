@@ -9,12 +9,15 @@ const PROGRAMME_AHEAD =
   '<div class="programme-slide"><ul class="programme-items"><li>Dansles</li></ul></div>' +
   '<div class="programme-slide"><ul class="programme-items"><li>Bal</li></ul></div></div></div>';
 
-function appDocument(blocks: string): Document {
+/** The dialogs of a programme drawn ahead, which live at the end of the body. */
+const PROGRAMME_DIALOGS = '<dialog class="app-modal"></dialog><dialog class="app-modal"></dialog>';
+
+function appDocument(blocks: string, beside = ""): Document {
   return new DOMParser().parseFromString(
     `<!doctype html><html lang="nl-BE" data-bundle-stamp="20887357000"><head><style>.page{}</style>
     <script src="startup.js"></script></head><body><div id="loading_app" class="hidden"></div>
     <div id="app"><main class="navigation">${blocks}</main></div>
-    <script src="main.js"></script></body></html>`,
+    <script src="main.js"></script>${beside}</body></html>`,
     "text/html",
   );
 }
@@ -23,7 +26,7 @@ const parse = (markup: string) => new DOMParser().parseFromString(markup, "text/
 
 describe("the floor page", () => {
   it("is the home page alone, however far the app had drawn ahead", () => {
-    const drawnAhead = homeOnlyCopy(appDocument(HOME + PROGRAMME_AHEAD));
+    const drawnAhead = homeOnlyCopy(appDocument(HOME + PROGRAMME_AHEAD, PROGRAMME_DIALOGS));
     const homeOnly = homeOnlyCopy(appDocument(HOME));
     expect(drawnAhead).toBe(homeOnly);
     const floor = parse(drawnAhead);
@@ -44,8 +47,9 @@ describe("the floor page", () => {
       ["no home page", "2 programme days"],
     ],
     ["no page", "", ["0 pages instead of one", "no home page"]],
-  ])("is refused when it holds %s", (_case, blocks, faults) => {
-    const floor = appDocument(blocks);
+    ["the programme's dialogs", HOME, ["2 elements beside the app"], PROGRAMME_DIALOGS],
+  ])("is refused when it holds %s", (_case, blocks, faults, beside?: string) => {
+    const floor = appDocument(blocks, beside);
     for (const script of floor.querySelectorAll("script")) script.remove();
     expect(floorFaults(floor)).toEqual(faults);
   });

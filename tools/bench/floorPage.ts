@@ -9,11 +9,15 @@
  * just after the home page showed, already held those seven hidden but laid-out days (70 KB
  * instead of 20 KB, and a floor twice as slow). The home page is complete once its buttons
  * show, and nothing drawn later goes into its block, so this copy is the same at every run.
+ * Beside the app's root and the start-up placeholder the body keeps nothing either: the dialogs
+ * of a programme drawn ahead live at the end of the body, and were in some copies and not in
+ * others (28.2 or 29.5 KB).
  */
 export function homeOnlyCopy(source: Document): string {
   const copy = source.documentElement.cloneNode(true) as HTMLElement;
   for (const script of copy.querySelectorAll("script")) script.remove();
   delete copy.dataset.bundleStamp;
+  for (const element of copy.querySelectorAll("body > :not(#app, #loading_app)")) element.remove();
   const container = copy.querySelector("#app > .navigation");
   for (const block of [...(container?.children ?? [])]) {
     if (!block.querySelector(":scope > .home")) block.remove();
@@ -29,6 +33,8 @@ export function floorFaults(floor: Document): string[] {
   if (!floor.querySelector(".page > .home .home-buttons")) faults.push("no home page");
   const slides = floor.querySelectorAll(".programme-slide").length;
   if (slides > 0) faults.push(`${slides} programme days`);
+  const beside = floor.querySelectorAll("body > :not(#app, #loading_app, script)").length;
+  if (beside > 0) faults.push(`${beside} elements beside the app`);
   const scripts = floor.querySelectorAll("script").length;
   if (scripts > 0) faults.push(`${scripts} scripts`);
   return faults;

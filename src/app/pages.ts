@@ -1,5 +1,5 @@
 import { type ComponentType, createElement } from "preact";
-import { lazy, Suspense } from "preact/compat";
+import { lazy, Suspense, useEffect, useState } from "preact/compat";
 import { Home } from "../pages/home/Home";
 import { Info } from "../pages/info/Info";
 import type { PageProps } from "../shared/pageStack";
@@ -20,14 +20,37 @@ const loadProgrammeModule = () => import("../pages/programme/ProgrammePage");
 const loadProgramme = () => loadProgrammeModule().then((module) => module.ProgrammePage);
 
 type ProgrammeModule = Awaited<ReturnType<typeof loadProgrammeModule>>;
-let programmeMade: (module: ProgrammeModule) => void = () => undefined;
-const programmeModule = new Promise<ProgrammeModule>((answer) => {
-  programmeMade = answer;
-});
+/** The programme's code once made; until then, who waits for it. */
+let programmeModule: ProgrammeModule | undefined;
+const waitingForProgramme = new Set<(module: ProgrammeModule) => void>();
+function programmeMade(module: ProgrammeModule): void {
+  programmeModule = module;
+  for (const waiting of waitingForProgramme) waiting(module);
+  waitingForProgramme.clear();
+}
 
-// The programme's now and next on the home page waits for the programme's code, which is made
-// once the home page has been painted and the phone is idle: it never holds the start.
-const NowNextOnceMade = lazyPage(() => programmeModule.then((module) => module.NowNext));
+/**
+ * The programme's now and next on the home page waits for the programme's code, which is made
+ * once the home page has been painted and the phone is idle: it never holds the start. Until
+ * then it draws nothing, and it does not suspend either, since the first drawing of every start
+ * would pay for the thrown promise and the boundary that catches it.
+ */
+function NowNextOnceMade(props: PageProps) {
+  const [made, setMade] = useState(programmeModule);
+  useEffect(() => {
+    if (made) return undefined;
+    // Made between the drawing and now.
+    if (programmeModule) {
+      setMade(programmeModule);
+      return undefined;
+    }
+    waitingForProgramme.add(setMade);
+    return () => {
+      waitingForProgramme.delete(setMade);
+    };
+  }, [made]);
+  return made ? createElement(made.NowNext, props) : null;
+}
 
 const HomePage = (props: PageProps) =>
   createElement(Home, { ...props, belowButtons: NowNextOnceMade });

@@ -141,6 +141,11 @@ describe("Root, live, with the copies kept from an earlier run", () => {
       render(<Root pages={pages} />);
       expect(screen.queryByText("Bezig met laden...")).toBeNull();
       expect(screen.getByText("terug (bewaard)")).toBeTruthy();
+      // The database is asked once the drawing from the kept copies is painted.
+      expect(fake.requests).toEqual([]);
+      act(() => {
+        vi.advanceTimersByTime(50);
+      });
       expect(sets(fake.requests)).toEqual(["translations", "config"]);
       const drawnBefore = pageDrawings;
       act(() => fake.respond(ok(catalogue)));

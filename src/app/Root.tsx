@@ -1,4 +1,5 @@
 import { Component } from "preact";
+import { afterFirstPaint } from "../contract/afterFirstPaint";
 import type { MessageCatalogue } from "../contract/globals";
 import { PLACEHOLDER_ID } from "../contract/pageIds";
 import {
@@ -41,9 +42,12 @@ export class Root extends Component<RootProps, RootState> {
     document.getElementById(PLACEHOLDER_ID)?.setAttribute("class", "hidden");
     // With a catalogue at hand the home page draws at once, and the database's copies, when they
     // differ, redraw it in place. Only a live build's very first start, with nothing kept yet,
-    // waits for them.
-    if (isLive() && holdsCopy("translations")) this.readHome({ keptCopy: true });
-    this.readHome();
+    // waits for them. Making the requests would hold the drawing from the kept copies by some
+    // milliseconds, so they are made once its frame is painted.
+    if (isLive() && holdsCopy("translations")) {
+      this.readHome({ keptCopy: true });
+      afterFirstPaint(() => this.readHome());
+    } else this.readHome();
   }
 
   override componentDidMount(): void {

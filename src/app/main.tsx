@@ -1,4 +1,5 @@
-// First, so the store of kept copies opens while the rest of the bundle is evaluated.
+// First, so that the kept copies are taken over, or their store opened, while the rest of the
+// bundle is evaluated.
 import "../data/keptCopiesAtStart";
 import "bootstrap/dist/css/bootstrap-grid.min.css";
 import "./styles.css";

@@ -1,5 +1,6 @@
-// Imported first by the bundle's entry, so that the store opens while the rest of the bundle is
-// still being evaluated: the first page waits for the kept copies, for as short as can be.
+// Imported first by the bundle's entry: the first page waits for the kept copies, for as short
+// as can be. A live start-up stage has begun reading them already; where it has not, the store
+// opens while the rest of the bundle is still being evaluated.
 import { liveBuild } from "../settings/settings";
 import { readKeptCopies } from "./keptCopies";
 

@@ -7,7 +7,7 @@
 const layers = {
   /** The deployment's settings and the locale: read by every layer, reading none. */
   settings: "^src/settings/",
-  /** What the start-up script and the bundle share: element ids, globals, the first-paint hook. */
+  /** What the start-up script and the bundle share: element ids, globals, first paint, the kept copies' store. */
   contract: "^src/contract/",
   platform: "^src/platform/",
   data: "^src/data/",

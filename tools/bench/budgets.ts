@@ -61,7 +61,9 @@ export const BYTE_BUDGETS = {
    * Raised to 10.3 KB for the restart that runs a kept copy without waiting for the store to
    * open (10.21–10.25 KB, by the publisher key built in): the page's own copy of the record's
    * word holds the copy's hash, so a store that is slow to open, or hangs, holds no restart of a
-   * downloaded bundle.
+   * downloaded bundle. Raised to 10.5 KB when the test came to judge the build as deployed, a
+   * live one, whose start-up stage also opens and reads the kept data copies while the bundle
+   * is still coming (0.2 KB): 10.36 KB with the test's key, 10.41 KB with a random one.
    */
-  startupGzip: 10_300,
+  startupGzip: 10_500,
 } as const;

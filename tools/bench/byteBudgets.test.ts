@@ -17,10 +17,11 @@ describe("byte budgets", () => {
 
   beforeAll(async () => {
     outDir = await mkdtemp(join(tmpdir(), "zelvaar-budget-"));
-    // The build as shipped: not live, with a publisher key, like a release.
+    // The build as deployed: live, with a publisher key, like a release. A live build holds
+    // all that a build that is not live does, and its remote reads besides.
     await buildApp({
       outDir,
-      env: { PUBLISHER_PUBLIC_KEY: "ab".repeat(32) },
+      env: { LIVE: "1", PUBLISHER_PUBLIC_KEY: "ab".repeat(32) },
       onChunks: (chunks: readonly OutputChunk[]) => {
         entryModules = chunks.filter((chunk) => chunk.isEntry).flatMap((chunk) => chunk.moduleIds);
       },

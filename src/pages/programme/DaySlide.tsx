@@ -23,12 +23,14 @@ interface DaySlideProps {
   onOpenSearch: () => void;
   /** When the slide is drawn: 0 with the page, the others one by one after its first paint. */
   drawingRank: number;
+  /** The slide is the day the page is about to show: drawn now, whatever its turn. */
+  drawNow: boolean;
 }
 
 /** One day: the heading, the day row and the day's items. It redraws only when its props change. */
 export const DaySlide = memo(function DaySlide(props: DaySlideProps) {
   const { day, width, mapLocations, now } = props;
-  const drawn = useDrawnInTurn(props.drawingRank);
+  const drawn = useDrawnInTurn(props.drawingRank, props.drawNow);
   const layout = slideLayout(width);
   // Off screen until it is drawn: the carousel only needs the slide's place beside the others.
   if (!drawn) return <div class="programme-slide" />;

@@ -118,7 +118,15 @@ describe("ProgrammePage", () => {
     beforeEach(() => {
       globalThis.APPLICATION_DATA = { events: DAYS, mapLocations: LOCATIONS, translations: {} };
     });
-    afterEach(() => vi.useRealTimers());
+    afterEach(() => {
+      // The days' queue lasts the whole run: held timers are let go so the next test finds it empty.
+      if (vi.isFakeTimers()) {
+        act(() => {
+          vi.advanceTimersByTime(50);
+        });
+      }
+      vi.useRealTimers();
+    });
     /** Drawn hidden: from the copies the run holds, with no read over the network. */
     const drawAhead = async () => {
       const view = renderWithMessages(<ProgrammePage {...pagePropsIn("ahead")} />);
@@ -157,6 +165,25 @@ describe("ProgrammePage", () => {
         expect(globalThis.state?.selectedDayIndex).toBe(chosen);
       },
     );
+
+    it("shown before the chosen day's turn to be drawn came, draws that day with the showing", () => {
+      // Timers held: the days after the first wait for their turns.
+      vi.useFakeTimers({
+        toFake: ["Date", "setTimeout", "clearTimeout"],
+        now: new Date("2017-08-22T10:00"),
+      });
+      const view = renderWithMessages(<ProgrammePage {...pagePropsIn("ahead")} />);
+      const drawnDay = (index: number) =>
+        document.querySelectorAll(".programme-slide")[index]?.querySelector(".day-row") ?? null;
+      expect([drawnDay(0), drawnDay(2)].map(Boolean)).toEqual([true, false]);
+      view.rerender(
+        <MessageProvider catalogue={{}}>
+          <ProgrammePage {...pagePropsIn("shown")} />
+        </MessageProvider>,
+      );
+      expect(globalThis.state?.selectedDayIndex).toBe(2);
+      expect(drawnDay(2)).not.toBeNull();
+    });
 
     it("reads its three sets remotely when first shown, and keeps its days until they come", async () => {
       const show = await drawAhead();

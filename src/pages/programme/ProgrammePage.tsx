@@ -4,8 +4,10 @@ import type { Programme } from "../../data";
 import { MessageProvider } from "../../shared/messages";
 import type { PageProps } from "../../shared/pageStack";
 import { useWindowSize } from "../../shared/widgets/useWindowSize";
+import { appState } from "./appState";
 import { arrowRestingAt, pressPoint } from "./arrowRestingPlace";
 import { DaySlide } from "./DaySlide";
+import { dayIndexAfterRendering } from "./dayChoice";
 import { MyProgramme } from "./marks/MyProgramme";
 import { NoDaysYet } from "./NoDaysYet";
 import { takeRequestedItem } from "./requestedItem";
@@ -88,6 +90,12 @@ export function ProgrammePage({ visible, phase }: PageProps) {
   // were drawn for changes none of their properties, so none of them is drawn again.
   const now = useMinuteClock(visible);
   const otherDaysPainted = useOtherDaysPainted(phase);
+  // A page drawn ahead draws its days in turn, and may be shown before the chosen day's turn
+  // has come: the day the page is about to show is drawn with that showing.
+  const dayAboutToShow =
+    phase === "shown"
+      ? (dayIndexAfterRendering(days, appState().selectedDayIndex, new Date()) ?? 0)
+      : undefined;
 
   const { events, mapLocations, messages } = data;
   if (!events || !mapLocations || !messages) {
@@ -126,6 +134,7 @@ export function ProgrammePage({ visible, phase }: PageProps) {
                 onOpenMine={mine.show}
                 onOpenSearch={search.show}
                 drawingRank={order.indexOf(index)}
+                drawNow={index === dayAboutToShow}
               />
             ))}
           </div>

@@ -35,14 +35,19 @@ export function drawInTurn(rank: number, draw: () => void): () => void {
 
 /**
  * Whether a part of the page may be drawn now: rank 0 at once, every other rank in its turn
- * after the page has first been painted. Once drawn it stays drawn.
+ * after the page has first been painted, and any part at once from a drawing that asks for it
+ * (`now`): the part the screen is about to show cannot wait for its turn. Once drawn it stays
+ * drawn.
  */
-export function useDrawnInTurn(rank: number): boolean {
+export function useDrawnInTurn(rank: number, now = false): boolean {
   const [drawn, setDrawn] = useState(rank <= 0);
   // Only the rank at the first drawing counts; the queue is joined once.
   useEffect(() => {
     if (drawn) return;
     return drawInTurn(rank, () => setDrawn(true));
   }, []);
-  return drawn;
+  useEffect(() => {
+    if (now && !drawn) setDrawn(true);
+  }, [now, drawn]);
+  return drawn || now;
 }

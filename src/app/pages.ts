@@ -20,14 +20,15 @@ const loadProgrammeModule = () => import("../pages/programme/ProgrammePage");
 const loadProgramme = () => loadProgrammeModule().then((module) => module.ProgrammePage);
 
 type ProgrammeModule = Awaited<ReturnType<typeof loadProgrammeModule>>;
-/** The programme's code once made; until then, who waits for it. */
+/** The programme's code once made, for drawings after that. */
 let programmeModule: ProgrammeModule | undefined;
-const waitingForProgramme = new Set<(module: ProgrammeModule) => void>();
-function programmeMade(module: ProgrammeModule): void {
-  programmeModule = module;
-  for (const waiting of waitingForProgramme) waiting(module);
-  waitingForProgramme.clear();
-}
+let programmeMade: (module: ProgrammeModule) => void = () => undefined;
+const programmeReady = new Promise<ProgrammeModule>((answer) => {
+  programmeMade = (module) => {
+    programmeModule = module;
+    answer(module);
+  };
+});
 
 /**
  * The programme's now and next on the home page waits for the programme's code, which is made
@@ -38,16 +39,7 @@ function programmeMade(module: ProgrammeModule): void {
 function NowNextOnceMade(props: PageProps) {
   const [made, setMade] = useState(programmeModule);
   useEffect(() => {
-    if (made) return undefined;
-    // Made between the drawing and now.
-    if (programmeModule) {
-      setMade(programmeModule);
-      return undefined;
-    }
-    waitingForProgramme.add(setMade);
-    return () => {
-      waitingForProgramme.delete(setMade);
-    };
+    if (!made) void programmeReady.then(setMade);
   }, [made]);
   return made ? createElement(made.NowNext, props) : null;
 }

@@ -1,6 +1,6 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 import { FINGER, hitAreas, tooSmall } from "./hitAreas";
+import { axeViolations } from "./layoutChecks";
 import { expectSharpImages, overflow, PHONE_SIZES, screenshot, serveDataSet } from "./pageChecks";
 import { collectPageErrors, LIVE_APP_URL } from "./support";
 
@@ -65,8 +65,7 @@ for (const size of PHONE_SIZES) {
           expect(link?.hit.width).toBeGreaterThanOrEqual(FINGER);
           expect(tooSmall(areas)).toEqual([]);
           expect(await overflow(page)).toEqual({ sideways: [], downwards: false });
-          const { violations } = await new AxeBuilder({ page }).analyze();
-          expect(violations.map(({ id }) => id)).toEqual([]);
+          expect(await axeViolations(page)).toEqual([]);
         });
       }
     });

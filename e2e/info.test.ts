@@ -1,6 +1,6 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 import { defaultSettings } from "../src/settings/settingsTable";
+import { axeViolations } from "./layoutChecks";
 import {
   expectSharpImages,
   OFFICE_HOURS,
@@ -48,8 +48,7 @@ for (const size of PHONE_SIZES) {
       const social = page.getByRole("link", { name: "Zelvaar folkstage op Facebook", exact: true });
       await expect(social).toHaveAttribute("href", contactDefaults.facebookLink);
       await expect(social.getByRole("img")).toHaveAttribute("alt", "logo-facebook");
-      const { violations } = await new AxeBuilder({ page }).analyze();
-      expect(violations.map(({ id }) => id)).toEqual([]);
+      expect(await axeViolations(page)).toEqual([]);
       const title = page.locator(".page:not(.hidden) .page-title");
       expect(await title.evaluate((element) => element.tagName)).toBe("H1");
       await expect(title).toHaveCSS("font-size", size.width > 500 ? "32px" : "24px");

@@ -1,6 +1,6 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import builtInCatalogue from "../src/data/nl-BE.json" with { type: "json" };
+import { axeViolations } from "./layoutChecks";
 import { openMap } from "./mapSupport";
 import { PHONE_SIZES, serveDataSet } from "./pageChecks";
 import { expectShownDay, slideOf, WRITTEN_DAYS } from "./programmeSupport";
@@ -17,9 +17,6 @@ const backKey = (page: Page) =>
   page.evaluate(() => document.dispatchEvent(new Event("backbutton")));
 const home = (page: Page) => page.getByText("zaterdag 25 augustus");
 const openDialog = (page: Page) => page.locator("dialog[open]");
-/** What axe finds on the screen as it is, by rule. */
-const violations = async (page: Page) =>
-  (await new AxeBuilder({ page }).analyze()).violations.map(({ id }) => id);
 const ballLink = (page: Page) =>
   slideOf(page, BALL_DAY).getByRole("button", { name: /^folkbal Vlaskaard/ });
 
@@ -115,7 +112,7 @@ for (const size of PHONE_SIZES) {
       // A line under the heading once the text runs beneath it.
       await expect.poll(() => lineUnder(dialog)).toBe(true);
       await page.screenshot({ path: `test-results/long-dialog-scrolled-${size.width}.png` });
-      expect(await violations(page)).toEqual([]);
+      expect(await axeViolations(page)).toEqual([]);
       await close.tap();
       await expect(dialog).toHaveCount(0);
       await expect(ballLink(page)).toBeFocused();
@@ -139,7 +136,7 @@ for (const size of PHONE_SIZES) {
 
     test("a tap on the dimmed page beside it is a back step, as the back key", async ({ page }) => {
       const dialog = openDialog(page);
-      expect(await violations(page)).toEqual([]);
+      expect(await axeViolations(page)).toEqual([]);
       await page.touchscreen.tap(4, 4);
       await expect(dialog).toHaveCount(0);
       await expect(ballLink(page)).toBeFocused();
@@ -183,7 +180,7 @@ for (const size of PHONE_SIZES) {
       await page.getByRole("button", { name: "zoek" }).tap();
       const dialog = openDialog(page);
       await expect(dialog.locator(".location-search-entry").first()).toBeVisible();
-      expect(await violations(page)).toEqual([]);
+      expect(await axeViolations(page)).toEqual([]);
       await page.touchscreen.tap(4, size.height - 4);
       await expect(dialog).toHaveCount(0);
       await expect(page.getByRole("heading", { name: "Plan" })).toBeVisible();

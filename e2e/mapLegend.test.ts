@@ -1,5 +1,5 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Locator, test } from "@playwright/test";
+import { axeViolations } from "./layoutChecks";
 import { openMap } from "./mapSupport";
 import { PHONE_SIZES } from "./pageChecks";
 
@@ -47,8 +47,7 @@ for (const size of PHONE_SIZES) {
           legend.y >= box.y + box.height;
         expect(apart, await other.evaluate((element) => element.className)).toBe(true);
       }
-      const { violations } = await new AxeBuilder({ page }).include(".offline-map").analyze();
-      expect(violations.map(({ id }) => id)).toEqual([]);
+      expect(await axeViolations(page, ".offline-map")).toEqual([]);
       await button.tap();
       await expect(page.getByRole("list")).toHaveCount(0);
     });

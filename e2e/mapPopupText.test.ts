@@ -1,6 +1,6 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import jpeg from "jpeg-js";
+import { axeViolations } from "./layoutChecks";
 import { builtInLocations, openMap, popupAtRest } from "./mapSupport";
 import { PHONE_SIZES } from "./pageChecks";
 
@@ -81,8 +81,7 @@ for (const size of PHONE_SIZES) {
             .poll(() => lightestAtFoot(page, text), `${key}: no shade at the end`)
             .toBeGreaterThan(245);
         }
-        const { violations } = await new AxeBuilder({ page }).include(".map-popup").analyze();
-        expect(violations.map(({ id }) => `${key}: ${id}`)).toEqual([]);
+        expect(await axeViolations(page, ".map-popup"), key).toEqual([]);
       }
       // The landscape window is too low for the longest texts: they must scroll there.
       if (size.height < size.width) expect(scrolled.length).toBeGreaterThan(0);

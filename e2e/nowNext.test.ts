@@ -1,6 +1,6 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 import { FINGER, hitAreas } from "./hitAreas";
+import { axeViolations } from "./layoutChecks";
 import { overflow, PHONE_SIZES } from "./pageChecks";
 import { expectShownDay, line, slideOf, WRITTEN_DAYS } from "./programmeSupport";
 import { actAsShell, collectPageErrors } from "./support";
@@ -103,8 +103,7 @@ for (const size of PHONE_SIZES) {
       }
       expect(await overflow(page)).toEqual({ sideways: [], downwards: false });
       await page.screenshot({ path: `test-results/now-next-${size.width}x${size.height}.png` });
-      const { violations } = await new AxeBuilder({ page }).include(".now-next").analyze();
-      expect(violations).toEqual([]);
+      expect(await axeViolations(page, ".now-next")).toEqual([]);
       const areas = (await hitAreas(page)).filter((area) => area.control.includes("nu "));
       expect(areas.length).toBeGreaterThan(0);
       for (const area of areas) {

@@ -81,7 +81,6 @@ test.describe("a tap on the next arrow's resting place while its day glides in",
       const place = await restingPlace(arrow);
       // Still on its way: drawn elsewhere, or not on the screen at all yet.
       expect(Math.abs(place.drawnAt - place.x)).toBeGreaterThan(44);
-      console.log(JSON.stringify(place));
       await page.touchscreen.tap(place.x, place.y);
       await page.clock.resume();
       await expectShownDay(page, day(2));

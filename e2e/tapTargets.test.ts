@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
 import { areaTable, type HitArea, hitAreas, tooSmall } from "./hitAreas";
-import { openMap, turnMapWithTwoFingers } from "./mapSupport";
+import { openMap, turnMapWithTwoFingers, untilAtRest } from "./mapSupport";
 import { OFFICE_HOURS, PHONE_SIZES, serveDataSet } from "./pageChecks";
 import { expectShownDay, slideOf, WRITTEN_DAYS } from "./programmeSupport";
 import { LIVE_APP_URL } from "./support";
@@ -125,15 +125,7 @@ for (const size of PHONE_SIZES) {
       const shown = page.locator(".map-popup").filter({ visible: true });
       await expect(shown).toHaveCount(1);
       // The map pans to bring the popup into view: measure where it comes to rest.
-      let last: number | undefined;
-      await expect
-        .poll(async () => {
-          const top = (await shown.boundingBox())?.y;
-          const resting = top === last;
-          last = top;
-          return resting;
-        })
-        .toBe(true);
+      await untilAtRest(shown);
       await measure(page, screens, "popup");
       expectFingerSized(screens, `map-${sizeName}`);
     });

@@ -17,11 +17,13 @@ test.describe("the frames around the home page's picture", () => {
   }) => {
     await startAndKeep(page);
     const log = await logFrames(page);
-    await page.reload();
+    // Held, so that a busy machine cannot draw the page before the first frame is painted.
+    const release = await holdBundle(page);
+    await page.reload({ waitUntil: "commit" });
+    await expect.poll(() => log.frames()).toEqual(["picture"]);
+    release();
     await expect(drawnButton(page, "Programma")).toBeVisible();
-    // A busy machine may paint its first frame only after the bundle drew: then the page
-    // itself is that frame, and the picture is rightly never seen.
-    expect([["picture", "page 0"], ["page 0"]]).toContainEqual(await log.frames());
+    expect(await log.frames()).toEqual(["picture", "page 0"]);
   });
 
   test("a tap on the picture goes straight to the tapped page, with no frame between", async ({

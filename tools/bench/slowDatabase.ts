@@ -3,7 +3,7 @@
 import type { Page } from "@playwright/test";
 import { type BenchBrowser, openBrowser } from "./benchBrowser";
 import { startLiveApp } from "./liveApp";
-import { HOME_SETTLE_MS, SHOWN, type Skipped, timed } from "./pageSteps";
+import { programmeTap, SHOWN, type Skipped, timed } from "./pageSteps";
 import { type Summary, summariseOrSkipped } from "./stats";
 
 const DATABASE_DELAY_MS = 20_000;
@@ -42,8 +42,7 @@ async function slowRun(url: string, databaseUrl: string, profile: string): Promi
     const home = await browser.waitForMark(page, "home");
     run.home = guarded(home ?? skipped("the home page did not draw"));
     if (home === undefined) return run;
-    await page.waitForTimeout(HOME_SETTLE_MS);
-    run.programme = guarded(await tapAndTime(browser, page, "Programma", "programme"));
+    run.programme = guarded(await programmeTap(browser, page));
     await page.evaluate(() => globalThis.navigationBack?.());
     run.info = guarded(await tapAndTime(browser, page, "Informatie", "infoHours"));
     await page.evaluate(() => globalThis.navigationBack?.());
@@ -58,7 +57,7 @@ function tapAndTime(
   browser: BenchBrowser,
   page: Page,
   button: string,
-  watch: "programme" | "infoHours" | "mapAreas",
+  watch: "infoHours" | "mapAreas",
 ): Promise<number | Skipped> {
   return timed(
     browser,

@@ -23,7 +23,7 @@ const DIALOG_PLACEHOLDERS = Object.fromEntries(
 const SIMPLE_PLACEHOLDER = /\{([A-Za-z][A-Za-z0-9_]*)\}/g;
 
 /** The placeholders a page message's default names: the ones its page fills. */
-export const placeholdersOf = (text: string): string[] => [
+const placeholdersOf = (text: string): string[] => [
   ...new Set(Array.from(text.matchAll(SIMPLE_PLACEHOLDER), (match) => match[1] ?? "")),
 ];
 

@@ -5,10 +5,8 @@ export { dayRecordSchema, eventsSchema, programmeItemSchema } from "./events";
 export {
   locationRecordSchema,
   mapLocationsSchema,
-  searchItemSchema,
 } from "./locations";
 export {
-  dayGroupSchema,
   openingSlotListSchema,
   openingSlotRecordSchema,
   openingSlotSchema,

@@ -35,10 +35,3 @@ export const locationRecordSchema = v.strictObject({
 });
 
 export const mapLocationsSchema = v.record(locationKeySchema, locationRecordSchema);
-
-/** An entry of the location search: a copied activity entry or a location's short name. */
-export const searchItemSchema = v.looseObject({
-  ...activityEntrySchema.entries,
-  mapLocationName: v.string(),
-  id: v.optional(v.number()),
-});

@@ -16,8 +16,3 @@ export const openingSlotsSchema = v.union(
   [openingSlotListSchema, openingSlotRecordSchema],
   "must be a list of opening slots or a record of them",
 );
-
-export const dayGroupSchema = v.object({
-  day: dateTextSchema,
-  timeslots: v.array(v.object({ start: timeTextSchema, end: timeTextSchema })),
-});

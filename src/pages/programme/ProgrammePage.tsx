@@ -7,7 +7,7 @@ import { useWindowSize } from "../../shared/widgets/useWindowSize";
 import { appState } from "./appState";
 import { arrowRestingAt, pressPoint } from "./arrowRestingPlace";
 import { DaySlide } from "./DaySlide";
-import { dayIndexAfterRendering } from "./dayChoice";
+import { chosenSlide } from "./dayChoice";
 import { MyProgramme } from "./marks/MyProgramme";
 import { NoDaysYet } from "./NoDaysYet";
 import { takeRequestedItem } from "./requestedItem";
@@ -93,9 +93,7 @@ export function ProgrammePage({ visible, phase }: PageProps) {
   // A page drawn ahead draws its days in turn, and may be shown before the chosen day's turn
   // has come: the day the page is about to show is drawn with that showing.
   const dayAboutToShow =
-    phase === "shown"
-      ? (dayIndexAfterRendering(days, appState().selectedDayIndex, new Date()) ?? 0)
-      : undefined;
+    phase === "shown" ? chosenSlide(days, appState().selectedDayIndex, new Date()) : undefined;
 
   const { events, mapLocations, messages } = data;
   if (!events || !mapLocations || !messages) {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import {
   carouselShouldMove,
+  chosenSlide,
   dayIndexAfterRendering,
   nextDayIndex,
   previousDayIndex,
@@ -8,6 +9,16 @@ import {
 
 const days = ["2017-08-20", "2017-08-21", "2017-08-22", "2017-08-23"].map((day) => ({ day }));
 const at = (text: string) => new Date(`${text}T10:00:00`);
+
+describe("chosenSlide", () => {
+  it.each<[string, number | undefined, Date, number]>([
+    ["no choice before the course stands on the first day", undefined, at("2017-07-01"), 0],
+    ["the first start on the third day stands on it", undefined, at("2017-08-22"), 2],
+    ["a choice kept from a longer programme ends at the last day", 9, at("2017-08-21"), 3],
+  ])("%s", (_name, selected, now, expected) => {
+    expect(chosenSlide(days, selected, now)).toBe(expected);
+  });
+});
 
 describe("dayIndexAfterRendering", () => {
   it.each<[string, number | undefined, Date, number | undefined]>([

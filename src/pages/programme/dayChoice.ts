@@ -35,6 +35,19 @@ export function dayIndexAfterRendering(
   return isEmpty(selected) ? undefined : selected;
 }
 
+/**
+ * The slide the days stand on for that choice: the first without one, and a choice kept from a
+ * longer programme than this one ends at its last day.
+ */
+export function chosenSlide(
+  days: ReadonlyArray<Day>,
+  selected: number | null | undefined,
+  now: Date,
+): number {
+  const chosen = dayIndexAfterRendering(days, selected, now);
+  return chosen === undefined || chosen <= 0 ? 0 : Math.min(chosen, days.length - 1);
+}
+
 /** Only a chosen day other than the first moves the carousel; the first is where it starts. */
 export const carouselShouldMove = (selected: number | null | undefined): selected is number =>
   !isEmpty(selected) && selected !== 0;

@@ -2,7 +2,7 @@ import type { JSX } from "preact";
 import { useRef } from "preact/hooks";
 import type { DayRecord } from "../../data";
 import { appState } from "./appState";
-import { dayIndexAfterRendering } from "./dayChoice";
+import { chosenSlide } from "./dayChoice";
 
 interface StartDay {
   /** The slide the days are first drawn on. */
@@ -19,14 +19,8 @@ interface StartDay {
 export function useStartDay(days: readonly DayRecord[], visible: boolean): StartDay {
   const start = useRef<StartDay>();
   if (!start.current && days.length > 0) {
-    const chosen = visible
-      ? dayIndexAfterRendering(days, appState().selectedDayIndex, new Date())
-      : undefined;
-    // A choice kept from a longer programme than this one ends at its last day.
-    start.current =
-      chosen === undefined || chosen <= 0
-        ? { index: 0 }
-        : placedAt(Math.min(chosen, days.length - 1));
+    const chosen = visible ? chosenSlide(days, appState().selectedDayIndex, new Date()) : 0;
+    start.current = chosen === 0 ? { index: 0 } : placedAt(chosen);
   }
   return start.current ?? { index: 0 };
 }

@@ -47,5 +47,9 @@ export function keepBundleAhead(change: BundleAhead): void {
  * Undefined when the cached bundle is to run but its stamp is not known.
  */
 export function bundleToRun(ahead: BundleAhead | undefined, packaged: number): string | undefined {
-  return (ahead?.record ?? 0) > packaged ? ahead?.cached : String(packaged);
+  return cachedRunsNext(ahead, packaged) ? ahead?.cached : String(packaged);
 }
+
+/** The start-up stage's rule: the cached bundle runs when the record names a newer stamp. */
+export const cachedRunsNext = (ahead: BundleAhead | undefined, packaged: number): boolean =>
+  (ahead?.record ?? 0) > packaged;

@@ -26,6 +26,8 @@ import { stampValue } from "./versionStamps";
 import { warmLocaleData } from "./warmLocaleData";
 
 const cordova = cordovaGlobal();
+// Nothing writes the page's copy of the record's word before the store has answered.
+const ahead = readBundleAhead();
 
 const stage = startupStage({
   addresses: () =>
@@ -46,19 +48,19 @@ const stage = startupStage({
   verify: verifyBundle,
   verifyVersionFile,
   afterFirstPaint,
-  bundleAhead: readBundleAhead,
+  bundleAhead: () => ahead,
   keepBundleAhead,
 });
 
 if (cordova) document.addEventListener("deviceready", stage.loadLocalFileVersion, false);
 else stage.loadLocalFileVersion();
-// After the script store's opening, which a restart's bundle waits for first; the shell's
-// readiness is not needed for the page's own storage.
+// Begun at once, beside the script store: a live restart's first page waits for these copies,
+// and the page's own storage needs no word from the shell.
 if (liveBuild) readKeptCopiesAhead();
 // After the first read is under way, so that its wait and this work overlap. A picture of the
 // home page is painted first; the locale data are still warm long before a bundle draws.
 // Only a picture of the bundle the stage will run, as far as the page knows before the store has
 // answered.
-const toRun = bundleToRun(readBundleAhead(), stampValue(globalThis.localVm) ?? 0);
+const toRun = bundleToRun(ahead, stampValue(globalThis.localVm) ?? 0);
 if (showKeptHomePicture(toRun)) afterFirstPaint(() => warmLocaleData(APP_LOCALE));
 else warmLocaleData(APP_LOCALE);

@@ -7,7 +7,7 @@
 // withdrawal) is stored for the next start and never changes this one.
 
 import type { HttpResult } from "../platform/platform";
-import type { BundleAhead } from "./bundleAhead";
+import { type BundleAhead, cachedRunsNext } from "./bundleAhead";
 import { downloadBundle } from "./bundleDownload";
 import { readSignatureFile } from "./bundleSignature";
 import { cachedBundle } from "./cachedBundle";
@@ -95,7 +95,7 @@ export function startupStage(deps: StartupDeps): StartupStage {
    */
   function startAhead(ahead: BundleAhead | undefined): boolean {
     const integrity = ahead?.integrity;
-    if ((ahead?.record ?? 0) <= packaged() || !integrity || !deps.copiesServed()) return false;
+    if (!cachedRunsNext(ahead, packaged()) || !integrity || !deps.copiesServed()) return false;
     deps.afterFirstPaint(() => cached.run({ integrity }));
     return true;
   }

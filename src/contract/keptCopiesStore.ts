@@ -10,7 +10,9 @@ export const KEPT_COPIES_STORE = { database: "KEPT_COPIES_DB", version: 1, store
 export type KeptRecords = Array<[IDBValidKey, unknown]>;
 
 /** The store as it answered: its connection and records, or nothing when it failed or hung. */
-export type KeptCopiesAnswer = (opened?: { database: IDBDatabase; result: KeptRecords }) => void;
+export type KeptCopiesOpened = { database: IDBDatabase; result: KeptRecords } | undefined;
+
+export type KeptCopiesAnswer = (opened?: KeptCopiesOpened) => void;
 
 declare global {
   /** Set by the start-up stage while it holds the store's first answer for the bundle. */

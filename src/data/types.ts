@@ -1,6 +1,6 @@
 // The data sets in the shapes their readers (src/data/readers/) guarantee: whatever a remote
 // copy holds, a reader's result has these types. The organiser's check holds an upload to the
-// stricter schemas in ./schemas.
+// stricter schemas in tools/data/schemas/.
 import type { MessageCatalogue } from "../contract/globals";
 
 export interface HtmlLabel {

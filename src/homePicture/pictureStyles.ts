@@ -24,7 +24,8 @@ function rulesUsed(rules: CSSRuleList, targets: readonly Element[], page: Elemen
     if (rule instanceof CSSStyleRule) {
       if (used(rule.selectorText, targets, page)) kept += rule.cssText;
     } else if (grouped !== undefined) {
-      // @media, @supports, @keyframes: kept with those of their rules that are used.
+      // A rule that groups others (@media, @supports, @container, …): kept with those of its
+      // rules that are used.
       const inner = rulesUsed(grouped, targets, page);
       if (inner !== "") kept += `${rule.cssText.slice(0, rule.cssText.indexOf("{"))}{${inner}}`;
     } else {

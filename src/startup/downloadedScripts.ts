@@ -1,5 +1,5 @@
-// The only storage the app writes: the last verified bundle and its version record. The names
-// are fixed because phones that already hold records must find them again.
+// The script store: the last verified bundle and its version record. The names are fixed
+// because phones that already hold records must find them again.
 
 import { logDatabaseError, openStore, withinLimit, writeAtOnce } from "../platform/phoneDatabase";
 

@@ -1,10 +1,8 @@
 import { IDBFactory } from "fake-indexeddb";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { KEPT_COPIES_STORE, type KeptCopiesAnswer } from "../contract/keptCopiesStore";
+import { KEPT_COPIES_STORE, type KeptCopiesOpened } from "../contract/keptCopiesStore";
 import { STORE_TIMEOUT_MS } from "../platform/phoneDatabase";
 import { readKeptCopiesAhead } from "./keptCopiesAhead";
-
-type Opened = Parameters<KeptCopiesAnswer>[0];
 
 /** Settles once the store has given the start-up stage its answer. */
 let storeAnswered: Promise<void> = Promise.resolve();
@@ -39,7 +37,7 @@ function putRecord(key: string, value: unknown): Promise<void> {
 }
 
 const ask = () =>
-  new Promise<Opened>((resolve) => {
+  new Promise<KeptCopiesOpened>((resolve) => {
     const offer = globalThis.keptCopiesAhead;
     if (!offer) throw new Error("no offer");
     offer(resolve);
@@ -94,7 +92,7 @@ describe("the kept copies read ahead", () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     globalThis.indexedDB = { open: () => ({}) as IDBOpenDBRequest } as unknown as IDBFactory;
     readKeptCopiesAhead();
-    const answers: Opened[] = [];
+    const answers: KeptCopiesOpened[] = [];
     globalThis.keptCopiesAhead?.((opened) => answers.push(opened));
     await vi.advanceTimersByTimeAsync(STORE_TIMEOUT_MS);
     expect(answers).toEqual([undefined]);

@@ -4,15 +4,14 @@
 import {
   KEPT_COPIES_STORE,
   type KeptCopiesAnswer,
+  type KeptCopiesOpened,
   readKeptRecords,
 } from "../contract/keptCopiesStore";
 import { openPhoneStore } from "../platform/phoneDatabase";
 
-type Opened = Parameters<KeptCopiesAnswer>[0];
-
 /** Opens and reads the store at once, and offers its answer to the first that asks for it. */
 export function readKeptCopiesAhead(): void {
-  let held: Opened;
+  let held: KeptCopiesOpened;
   let taker: KeptCopiesAnswer | undefined;
   openPhoneStore(KEPT_COPIES_STORE, readKeptRecords, (opened) => {
     if (taker) taker(opened);

@@ -1,10 +1,10 @@
 import type { Closer } from "../contract/globals";
 import type { PagePhase } from "./pagePhase";
 
-export type StackEntry = PageKey | Closer;
+type StackEntry = PageKey | Closer;
 
 /** The pages the app has; a key outside this list names no page. */
-export const PAGE_KEYS = ["DEFAULT", "map", "program", "info"] as const;
+const PAGE_KEYS = ["DEFAULT", "map", "program", "info"] as const;
 export type PageKey = (typeof PAGE_KEYS)[number];
 
 export const isPageKey = (key: string): key is PageKey =>

@@ -39,7 +39,7 @@ function iconPoint(feature: FeatureLike): Geometry | undefined {
  * From this zoom on the village is large enough on screen to carry names; its layer leaves out
  * every name that would cover another.
  */
-export const LABEL_MIN_ZOOM = 16;
+const LABEL_MIN_ZOOM = 16;
 
 /**
  * The look of an overlay area or line. A venue is named by its location's short name, anything

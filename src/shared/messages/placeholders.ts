@@ -4,7 +4,7 @@ import type { PAGE_MESSAGES, PageMessageId } from "./pageMessages";
  * The names of a text's placeholders, such as "start" and "end" in "{start} tot {end}:". A text
  * known only as a string (a deployment's contact detail) names none the page could fill.
  */
-export type PlaceholdersOf<Text extends string> = string extends Text
+type PlaceholdersOf<Text extends string> = string extends Text
   ? never
   : Text extends `${string}{${infer Name}}${infer Rest}`
     ? Name | PlaceholdersOf<Rest>

@@ -23,7 +23,8 @@ test.describe("the frames around the home page's picture", () => {
     await expect.poll(() => log.frames()).toEqual(["picture"]);
     release();
     await expect(drawnButton(page, "Programma")).toBeVisible();
-    expect(await log.frames()).toEqual(["picture", "page 0"]);
+    // The log notes a frame at its animation frame, which may follow the drawing a little.
+    await expect.poll(() => log.frames()).toEqual(["picture", "page 0"]);
   });
 
   test("a tap on the picture goes straight to the tapped page, with no frame between", async ({

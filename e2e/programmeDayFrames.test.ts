@@ -46,7 +46,7 @@ for (const size of PHONE_SIZES) {
         await programmeButton(page).click();
         await expectShownDay(page, day(TODAY));
         await expect(page.locator(".day-on-screen-only")).toHaveCount(0);
-        expect(await log.framesSince("tap")).toEqual(["elsewhere", day(TODAY)]);
+        await expect.poll(() => log.framesSince("tap")).toEqual(["elsewhere", day(TODAY)]);
       });
     }
 
@@ -74,10 +74,10 @@ for (const size of PHONE_SIZES) {
           await expect.poll(() => log.framesSince(`close on ${index}`)).toEqual(["mine"]);
           await close(page);
           await expect(mineButton(page, day(index))).toBeFocused();
-          expect(await log.framesSince(`close on ${index}`), day(index)).toEqual([
-            "mine",
-            day(index),
-          ]);
+          // The log notes a frame at its animation frame, which may follow the focus a little.
+          await expect
+            .poll(() => log.framesSince(`close on ${index}`), { message: day(index) })
+            .toEqual(["mine", day(index)]);
         }
       });
     }

@@ -39,11 +39,11 @@ test.describe("the frames around the home page's picture", () => {
     release();
     await expect(page.locator(".page:not(.hidden) .programme-slide").first()).toBeVisible();
     await expect(page.locator("#loading_app")).toHaveClass("hidden");
-    const frames = await log.frames();
-    expect(frames.slice(frames.indexOf("(tap)") + 1)).toEqual([
-      "picture",
-      expect.stringMatching(/^page [1-9]/),
-    ]);
+    const sinceTap = async () => {
+      const frames = await log.frames();
+      return frames.slice(frames.indexOf("(tap)") + 1);
+    };
+    await expect.poll(sinceTap).toEqual(["picture", expect.stringMatching(/^page [1-9]/)]);
   });
 
   test("a picture that another bundle took is never shown; the bundle that runs keeps its own", async ({
